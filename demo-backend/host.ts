@@ -1,0 +1,45 @@
+// One HTTP host of the stand-in: CORS for the app's origin, the test-only record and fault
+// switch, JSON 404s, then the routes the caller registers.
+import type { HttpBindings } from '@hono/node-server';
+import { Hono } from 'hono';
+import { cors } from 'hono/cors';
+import { FaultTable, faultMiddleware } from './faults';
+import { RequestLog, requestLogMiddleware } from './request_log';
+import { registerTestControls, TEST_CONTROL_PREFIX } from './test_controls';
+
+export interface HostOptions {
+  /** Whether the test-only control routes are served. */
+  testControls: boolean;
+  /** Restores the host's demo state to its seed. */
+  reset: () => void;
+}
+
+export interface Host {
+  app: Hono<{ Bindings: HttpBindings }>;
+  faults: FaultTable;
+  log: RequestLog;
+}
+
+export function createHost(options: HostOptions): Host {
+  const app = new Hono<{ Bindings: HttpBindings }>();
+  const faults = new FaultTable();
+  const log = new RequestLog();
+
+  app.use(
+    '*',
+    cors({
+      origin: (origin) => origin,
+      allowHeaders: ['Content-Type', 'Accept', 'Authorization'],
+      allowMethods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
+      exposeHeaders: ['Date'],
+    }),
+  );
+  if (options.testControls) {
+    app.use('*', requestLogMiddleware(log, TEST_CONTROL_PREFIX));
+    app.use('*', faultMiddleware(faults));
+    registerTestControls(app as unknown as Hono, { faults, log, reset: options.reset });
+  }
+  app.notFound((c) => c.json({ message: `No route for ${c.req.method} ${c.req.path}` }, 404));
+  app.onError((error, c) => c.json({ message: error.message }, 500));
+  return { app, faults, log };
+}

@@ -1,0 +1,58 @@
+// Starts the stand-in store backend: the store API host and the image-upload host, each on its
+// own loopback port.
+import type { AddressInfo } from 'node:net';
+import { type ServerType, serve } from '@hono/node-server';
+import { createHost, type Host } from './host';
+
+export interface DemoBackendOptions {
+  /** Port of the store API host; 0 picks a free one. */
+  apiPort?: number;
+  /** Port of the image-upload host; 0 picks a free one. */
+  uploadPort?: number;
+  /** Serve the test-only control routes (fault switch, request record, reset). */
+  testControls?: boolean;
+}
+
+export interface DemoBackend {
+  apiOrigin: string;
+  uploadOrigin: string;
+  api: Host;
+  upload: Host;
+  close(): Promise<void>;
+}
+
+const LOOPBACK = '127.0.0.1';
+
+function listen(host: Host, port: number): Promise<{ server: ServerType; origin: string }> {
+  return new Promise((resolve, reject) => {
+    const server = serve({ fetch: host.app.fetch, hostname: LOOPBACK, port }, (info) => {
+      resolve({ server, origin: `http://${LOOPBACK}:${(info as AddressInfo).port}` });
+    });
+    server.once('error', reject);
+  });
+}
+
+function closeServer(server: ServerType): Promise<void> {
+  return new Promise((resolve) => {
+    if ('closeAllConnections' in server) server.closeAllConnections();
+    server.close(() => resolve());
+  });
+}
+
+export async function startDemoBackend(options: DemoBackendOptions = {}): Promise<DemoBackend> {
+  const testControls = options.testControls ?? false;
+  const reset = () => {};
+  const api = createHost({ testControls, reset });
+  const upload = createHost({ testControls, reset });
+  const apiServer = await listen(api, options.apiPort ?? 0);
+  const uploadServer = await listen(upload, options.uploadPort ?? 0);
+  return {
+    apiOrigin: apiServer.origin,
+    uploadOrigin: uploadServer.origin,
+    api,
+    upload,
+    close: async () => {
+      await Promise.all([closeServer(apiServer.server), closeServer(uploadServer.server)]);
+    },
+  };
+}

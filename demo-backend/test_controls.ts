@@ -1,0 +1,45 @@
+// Routes that only tests use: the fault switch, the request record and a state reset.
+import type { Hono } from 'hono';
+import type { Fault, FaultTable } from './faults';
+import type { RequestLog } from './request_log';
+
+export const TEST_CONTROL_PREFIX = '/__test__';
+
+export interface TestControlTargets {
+  faults: FaultTable;
+  log: RequestLog;
+  reset: () => void;
+}
+
+export function registerTestControls(app: Hono, targets: TestControlTargets): void {
+  const { faults, log, reset } = targets;
+  app.post(`${TEST_CONTROL_PREFIX}/faults`, async (c) => {
+    const body = (await c.req.json()) as Fault | Fault[];
+    for (const fault of Array.isArray(body) ? body : [body]) faults.add(fault);
+    return c.json({ ok: true });
+  });
+  app.delete(`${TEST_CONTROL_PREFIX}/faults`, (c) => {
+    faults.clear();
+    return c.json({ ok: true });
+  });
+  app.get(`${TEST_CONTROL_PREFIX}/requests`, (c) => c.json(log.entries));
+  app.delete(`${TEST_CONTROL_PREFIX}/requests`, (c) => {
+    log.clear();
+    return c.json({ ok: true });
+  });
+  app.post(`${TEST_CONTROL_PREFIX}/reset`, (c) => {
+    faults.clear();
+    log.clear();
+    reset();
+    return c.json({ ok: true });
+  });
+  app.all(`${TEST_CONTROL_PREFIX}/echo`, async (c) => {
+    const url = new URL(c.req.url);
+    return c.json({
+      method: c.req.method,
+      path: url.pathname,
+      query: url.search.replace(/^\?/, ''),
+      body: c.req.method === 'GET' ? null : await c.req.text(),
+    });
+  });
+}
