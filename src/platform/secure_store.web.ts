@@ -26,8 +26,8 @@ export class WebSecureStore implements SecureStore {
   async read(key: string): Promise<string | null> {
     try {
       const db = await this._db();
-      const sealed = await runInStore(db, ENTRY_STORE, 'readonly', (store) => store.get(key));
-      if (!(sealed instanceof Uint8Array) || sealed.length <= IV_LENGTH) return null;
+      const sealed = asBytes(await runInStore(db, ENTRY_STORE, 'readonly', (s) => s.get(key)));
+      if (!sealed || sealed.length <= IV_LENGTH) return null;
       const plain = await crypto.subtle.decrypt(
         { name: 'AES-GCM', iv: sealed.slice(0, IV_LENGTH), additionalData: encoder.encode(key) },
         await this._key(),
@@ -96,6 +96,12 @@ export class WebSecureStore implements SecureStore {
     );
     return keepFirstKey(await this._db(), fresh);
   }
+}
+
+/** The bytes of a stored entry, whichever realm's typed array the storage handed back. */
+function asBytes(stored: unknown): Uint8Array | null {
+  if (!ArrayBuffer.isView(stored)) return null;
+  return new Uint8Array(stored.buffer, stored.byteOffset, stored.byteLength);
 }
 
 /**
