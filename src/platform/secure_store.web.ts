@@ -2,9 +2,9 @@ import { openDatabase, runInStore } from './indexed_db';
 import type { SecureStore } from './secure_store';
 
 // Entries are sealed with AES-GCM under a key that Web Crypto creates as non-extractable: the
-// browser keeps the key material to itself, so neither script nor a copy of the storage can read
-// it. The key object and the sealed entries (IV followed by ciphertext) live in IndexedDB; no
-// value is ever written in the clear.
+// browser keeps the key material to itself and no script can export it, so a copy of the
+// storage opens nothing elsewhere. The key object and the sealed entries (IV followed by
+// ciphertext) live in IndexedDB; no value is ever written in the clear.
 
 export const SECURE_STORE_DATABASE = 'tolvane_secure_store';
 export const KEY_STORE = 'keys';
