@@ -5,7 +5,7 @@ import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { FaultTable, faultMiddleware } from './faults';
 import { RequestLog, requestLogMiddleware } from './request_log';
-import { registerTestControls, TEST_CONTROL_PREFIX } from './test_controls';
+import { isTestControlPath, registerTestControls } from './test_controls';
 
 export interface HostOptions {
   /** Whether the test-only control routes are served. */
@@ -35,7 +35,7 @@ export function createHost(options: HostOptions): Host {
     }),
   );
   if (options.testControls) {
-    app.use('*', requestLogMiddleware(log, TEST_CONTROL_PREFIX));
+    app.use('*', requestLogMiddleware(log, isTestControlPath));
     app.use('*', faultMiddleware(faults));
     registerTestControls(app as unknown as Hono, { faults, log, reset: options.reset });
   }

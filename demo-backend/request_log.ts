@@ -20,10 +20,14 @@ export class RequestLog {
   }
 }
 
-export function requestLogMiddleware(log: RequestLog, skipPrefix: string): MiddlewareHandler {
+/** Records every request but the preflights and those to the paths `skip` accepts. */
+export function requestLogMiddleware(
+  log: RequestLog,
+  skip: (path: string) => boolean,
+): MiddlewareHandler {
   return async (c, next) => {
     const url = new URL(c.req.url);
-    if (c.req.method !== 'OPTIONS' && !url.pathname.startsWith(skipPrefix)) {
+    if (c.req.method !== 'OPTIONS' && !skip(url.pathname)) {
       const headers: Record<string, string> = {};
       c.req.raw.headers.forEach((value, key) => {
         headers[key] = value;

@@ -4,6 +4,12 @@ import type { Fault, FaultTable } from './faults';
 import type { RequestLog } from './request_log';
 
 export const TEST_CONTROL_PREFIX = '/__test__';
+/** Answers like an ordinary endpoint, so it is recorded and can be faulted. */
+export const ECHO_PATH = `${TEST_CONTROL_PREFIX}/echo`;
+
+export function isTestControlPath(path: string): boolean {
+  return path.startsWith(TEST_CONTROL_PREFIX) && path !== ECHO_PATH;
+}
 
 export interface TestControlTargets {
   faults: FaultTable;
@@ -33,7 +39,7 @@ export function registerTestControls(app: Hono, targets: TestControlTargets): vo
     reset();
     return c.json({ ok: true });
   });
-  app.all(`${TEST_CONTROL_PREFIX}/echo`, async (c) => {
+  app.all(ECHO_PATH, async (c) => {
     const url = new URL(c.req.url);
     return c.json({
       method: c.req.method,

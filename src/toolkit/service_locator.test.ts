@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ServiceLocator } from './locator';
+import { ServiceLocator } from './service_locator';
 
 class Service {
   static made = 0;

@@ -1,0 +1,16 @@
+// Drives the stand-in backend's test controls from a test.
+import type { Fault } from '../../demo-backend/faults';
+import type { LoggedRequest } from '../../demo-backend/request_log';
+
+export async function resetStandIn(origin: string): Promise<void> {
+  await fetch(`${origin}/__test__/reset`, { method: 'POST' });
+}
+
+export async function switchFault(origin: string, fault: Fault | Fault[]): Promise<void> {
+  await fetch(`${origin}/__test__/faults`, { method: 'POST', body: JSON.stringify(fault) });
+}
+
+export async function receivedRequests(origin: string): Promise<LoggedRequest[]> {
+  const answer = await fetch(`${origin}/__test__/requests`);
+  return (await answer.json()) as LoggedRequest[];
+}
