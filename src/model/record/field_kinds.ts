@@ -2,12 +2,8 @@ import { DateTime, DateTimeFormatError } from '../date_time';
 import { describeJson, isJsonObject, type JsonObject, type JsonValue } from './json';
 import { FieldMismatch, RecordReadError } from './read_error';
 
-// One kind of record field: how a JSON value is taken into the field and written back.
-export interface FieldKind<T> {
-  readonly expected: string;
-  read(value: unknown): T;
-  write(value: T): JsonValue;
-}
+export type FieldShape =
+  'text' | 'int' | 'real' | 'bool' | 'dateTime' | 'textList' | 'record' | 'recordList';
 
 // What a nested record's class offers to the kinds below.
 export interface RecordReader<R> {
@@ -19,13 +15,23 @@ export interface JsonWritable {
   toJson(): JsonObject;
 }
 
+// One kind of record field: how a JSON value is taken into the field and written back.
+export interface FieldKind<T> {
+  readonly shape: FieldShape;
+  // The class of a nested record or of a list's elements.
+  readonly recordType?: () => RecordReader<JsonWritable>;
+  read(value: unknown): T;
+  write(value: T): JsonValue;
+}
+
 function primitive<T extends JsonValue>(
+  shape: FieldShape,
   expected: string,
   accepts: (value: unknown) => value is T,
   normalise: (value: T) => T = (value) => value,
 ): FieldKind<T> {
   return {
-    expected,
+    shape,
     read(value) {
       if (!accepts(value)) throw new FieldMismatch(expected, describeJson(value));
       return normalise(value);
@@ -34,11 +40,16 @@ function primitive<T extends JsonValue>(
   };
 }
 
-export const text = primitive('text', (value): value is string => typeof value === 'string');
+export const text = primitive(
+  'text',
+  'text',
+  (value): value is string => typeof value === 'string',
+);
 
 // The JSON reader gives 5.0 and 5 as the same number, so 5.0 reads as 5; what it can tell
 // apart (5.5, "5", true, integers past the safe range) is refused.
 export const int = primitive(
+  'int',
   'integer',
   (value): value is number => Number.isSafeInteger(value),
   // -0 is no integer of its own.
@@ -46,15 +57,20 @@ export const int = primitive(
 );
 
 export const real = primitive(
+  'real',
   'number',
   (value): value is number => typeof value === 'number' && Number.isFinite(value),
 );
 
-export const bool = primitive('boolean', (value): value is boolean => typeof value === 'boolean');
+export const bool = primitive(
+  'bool',
+  'boolean',
+  (value): value is boolean => typeof value === 'boolean',
+);
 
 const dateTimeText = 'date-time text';
 export const dateTime: FieldKind<DateTime> = {
-  expected: dateTimeText,
+  shape: 'dateTime',
   read(value) {
     if (typeof value !== 'string') throw new FieldMismatch(dateTimeText, describeJson(value));
     try {
@@ -68,11 +84,10 @@ export const dateTime: FieldKind<DateTime> = {
   write: (value) => value.toIso8601String(),
 };
 
-const listOfTexts = 'list of texts';
 export const textList: FieldKind<(string | null)[]> = {
-  expected: listOfTexts,
+  shape: 'textList',
   read(value) {
-    if (!Array.isArray(value)) throw new FieldMismatch(listOfTexts, describeJson(value));
+    if (!Array.isArray(value)) throw new FieldMismatch('list of texts', describeJson(value));
     return value.map((element, index) => {
       if (element === null || typeof element === 'string') return element;
       throw new FieldMismatch('text or null', describeJson(element), 'type', `[${index}]`);
@@ -98,9 +113,8 @@ function readNested<R>(type: RecordReader<R>, value: unknown, at: string): R {
 // A nested record; the thunk lets records refer to each other whatever their file order.
 export function record<R extends JsonWritable>(type: () => RecordReader<R>): FieldKind<R> {
   return {
-    get expected() {
-      return `${type().recordName} object`;
-    },
+    shape: 'record',
+    recordType: type,
     read: (value) => readNested(type(), value, ''),
     write: (value) => value.toJson(),
   };
@@ -109,13 +123,13 @@ export function record<R extends JsonWritable>(type: () => RecordReader<R>): Fie
 export function recordList<R extends JsonWritable>(
   type: () => RecordReader<R>,
 ): FieldKind<(R | null)[]> {
-  const expected = () => `list of ${type().recordName}`;
   return {
-    get expected() {
-      return expected();
-    },
+    shape: 'recordList',
+    recordType: type,
     read(value) {
-      if (!Array.isArray(value)) throw new FieldMismatch(expected(), describeJson(value));
+      if (!Array.isArray(value)) {
+        throw new FieldMismatch(`list of ${type().recordName}`, describeJson(value));
+      }
       const element = type();
       return value.map((item, index) =>
         item === null ? null : readNested(element, item, `[${index}]`),
