@@ -23,7 +23,7 @@ export interface DateTimeFields {
   offsetMinutes: number | null;
 }
 
-export function daysInMonth(year: number, month: number): number {
+function daysInMonth(year: number, month: number): number {
   // Day 0 of the next month is the last day of this one; UTC keeps it free of time zones.
   const date = new Date(0);
   date.setUTCFullYear(year, month, 0);
@@ -75,10 +75,10 @@ function pad(value: number, width: number): string {
 }
 
 // Four digits for years -9999..9999, otherwise a sign and six digits.
-export function formatYear(year: number): string {
-  const sign = year < 0 ? '-' : '';
-  if (inRange(year, -9999, 9999)) return `${sign}${pad(Math.abs(year), 4)}`;
-  return `${year < 0 ? '-' : '+'}${pad(Math.abs(year), 6)}`;
+function formatYear(year: number): string {
+  const digits = Math.abs(year);
+  if (inRange(year, -9999, 9999)) return `${year < 0 ? '-' : ''}${pad(digits, 4)}`;
+  return `${year < 0 ? '-' : '+'}${pad(digits, 6)}`;
 }
 
 export function formatDateTimeText(fields: Omit<DateTimeFields, 'offsetMinutes'>, utc: boolean) {
