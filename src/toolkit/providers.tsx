@@ -52,6 +52,8 @@ export function provideStream<T>(
 
 interface Provision {
   token: ProviderToken<unknown>;
+  /** The provided object itself, for lookups by a base class; none for a stream's events. */
+  instance: unknown;
   read(): unknown;
   listenable: Listenable | null;
 }
@@ -108,11 +110,9 @@ function findProvision(scope: Scope | null, token: ProviderToken<unknown>): Prov
   for (let at = scope; at; at = at.parent) {
     const exact = at.provisions.find((provision) => provision.token === token);
     if (exact) return exact;
-  }
-  if (token instanceof ProviderKey) return undefined;
-  // A test may provide a subclass (a fake holder) in place of the class screens look up.
-  for (let at = scope; at; at = at.parent) {
-    const derived = at.provisions.find((provision) => provision.read() instanceof token);
+    // A test may provide a subclass (a fake holder) in place of the class screens look up.
+    if (token instanceof ProviderKey) continue;
+    const derived = at.provisions.find((provision) => provision.instance instanceof token);
     if (derived) return derived;
   }
   return undefined;
@@ -120,12 +120,13 @@ function findProvision(scope: Scope | null, token: ProviderToken<unknown>): Prov
 
 function toProvision(entry: Provided, streams: Map<Stream<unknown>, LatestEvent>): Provision {
   if (entry instanceof ChangeNotifier) {
-    return { token: entry.constructor as ClassKey<unknown>, read: () => entry, listenable: entry };
+    const token = entry.constructor as ClassKey<unknown>;
+    return { token, instance: entry, read: () => entry, listenable: entry };
   }
   if (entry.kind === 'value') {
     const { value } = entry;
     const listenable = value instanceof ChangeNotifier ? value : null;
-    return { token: entry.token, read: () => value, listenable };
+    return { token: entry.token, instance: value, read: () => value, listenable };
   }
   let latest = streams.get(entry.stream);
   if (!latest) {
@@ -133,7 +134,7 @@ function toProvision(entry: Provided, streams: Map<Stream<unknown>, LatestEvent>
     streams.set(entry.stream, latest);
   }
   const holder = latest;
-  return { token: entry.token, read: () => holder.read(), listenable: holder };
+  return { token: entry.token, instance: undefined, read: () => holder.read(), listenable: holder };
 }
 
 /** Holds a stream's latest event; starts listening at its first use. */
