@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { NavigatorState, withName } from './navigator_state';
 import { DialogRoute, PageRoute } from './route';
 
-const page = (name: string) => new PageRoute({ name, builder: () => name });
+const page = <T>(name: string) => new PageRoute<T>({ name, builder: () => name });
 
 function navigatorWith(...names: string[]): NavigatorState {
   const navigator = new NavigatorState({
@@ -15,7 +15,7 @@ function navigatorWith(...names: string[]): NavigatorState {
 describe('NavigatorState', () => {
   it('resolves push with the value the route is popped with', async () => {
     const navigator = navigatorWith('/home');
-    const chosen = navigator.push<number>(page('/addresses-list'));
+    const chosen = navigator.push(page<number>('/addresses-list'));
     navigator.pop(42);
     await expect(chosen).resolves.toBe(42);
     expect(navigator.routeNames).toEqual(['/home']);
