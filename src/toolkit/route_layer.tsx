@@ -45,7 +45,7 @@ export const RouteLayer = memo(function RouteLayer({
   };
   const isSheet = route.kind === 'bottomSheet';
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: the barrier is a pointer target only; the back action closes modals for keyboard users
+    // biome-ignore lint/a11y/noStaticElementInteractions: the barrier is a pointer target only; keyboard users close modals with the back action
     // biome-ignore lint/a11y/useKeyWithClickEvents: as above
     <div
       data-testid="modal-barrier"
