@@ -1,0 +1,80 @@
+// The navigator's view: draws the stack of routes and offers the stack to everything in it.
+import { type ReactNode, useEffect, useState } from 'react';
+import { bindBrowserBack } from './browser_back';
+import { GlobalKey } from './global_key';
+import { NavigatorContext } from './navigator_context';
+import { NavigatorState, type RouteTable } from './navigator_state';
+import { PageRoute } from './route';
+import { RouteLayer } from './route_layer';
+import { useListenable } from './use_listenable';
+
+export { useNavigator, useRoute } from './navigator_context';
+
+/** The name the home page's route carries when the navigator starts from `home`. */
+export const HOME_ROUTE_NAME = '/';
+
+/** The app's navigator, for code outside the component tree (a notification tap opens a page). */
+export const navigatorKey = new GlobalKey<NavigatorState>('app navigator');
+
+export interface NavigatorProps {
+  routes?: RouteTable;
+  /** The first page when there is no `initialRoute`; both are read once, at the first render. */
+  home?: ReactNode;
+  initialRoute?: string;
+  onUnknownRoute?: (name: string) => ReactNode;
+  navigatorKey?: GlobalKey<NavigatorState>;
+  /** Whether the browser's back action pops the top route (default true). */
+  handleBrowserBack?: boolean;
+}
+
+export function Navigator({
+  routes,
+  home,
+  initialRoute,
+  onUnknownRoute,
+  navigatorKey: key,
+  handleBrowserBack = true,
+}: NavigatorProps) {
+  const [navigator] = useState(() => {
+    const state = new NavigatorState({ routes, onUnknownRoute });
+    state.push(
+      initialRoute !== undefined
+        ? state.routeNamed(initialRoute)
+        : new PageRoute({ name: HOME_ROUTE_NAME, builder: () => home }),
+    );
+    return state;
+  });
+  useListenable(navigator);
+
+  useEffect(() => {
+    if (!key) return;
+    key.currentState = navigator;
+    return () => {
+      if (key.currentState === navigator) key.currentState = null;
+    };
+  }, [key, navigator]);
+
+  useEffect(
+    () => (handleBrowserBack ? bindBrowserBack(navigator) : undefined),
+    [handleBrowserBack, navigator],
+  );
+
+  const stack = navigator.routes;
+  // Everything under the topmost page is covered by it: kept mounted, not drawn.
+  const topPage = stack.findLastIndex((route) => route.kind === 'page');
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+        {stack.map((route, index) => (
+          <RouteLayer
+            key={route.id}
+            route={route}
+            navigator={navigator}
+            hidden={index < topPage}
+            inert={index < stack.length - 1}
+          />
+        ))}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}

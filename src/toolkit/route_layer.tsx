@@ -1,0 +1,86 @@
+// Draws one route of the stack: a page fills the navigator; a dialog or a sheet stands on a
+// barrier over what lies beneath.
+import { type CSSProperties, type MouseEvent, memo } from 'react';
+import { ErrorBoundary } from './error_boundary';
+import { RouteContext } from './navigator_context';
+import type { NavigatorState } from './navigator_state';
+import { type AnyRoute, SHEET_MAX_HEIGHT_SHARE } from './route';
+
+interface RouteLayerProps {
+  route: AnyRoute;
+  navigator: NavigatorState;
+  /** Kept mounted (so it keeps its state) but not drawn: a page lies over it. */
+  hidden: boolean;
+  /** Not the top route: out of reach of the keyboard and the pointer. */
+  inert: boolean;
+}
+
+const fill: CSSProperties = { position: 'absolute', inset: 0 };
+
+export const RouteLayer = memo(function RouteLayer({
+  route,
+  navigator,
+  hidden,
+  inert,
+}: RouteLayerProps) {
+  const content = (
+    <RouteContext.Provider value={route}>
+      <ErrorBoundary>{route.builder()}</ErrorBoundary>
+    </RouteContext.Provider>
+  );
+  const layer: CSSProperties = { ...fill, display: hidden ? 'none' : 'flex' };
+  if (route.kind === 'page') {
+    return (
+      <div style={{ ...layer, flexDirection: 'column', overflow: 'hidden' }} inert={inert}>
+        {content}
+      </div>
+    );
+  }
+  const dismissible = route.kind === 'dialog' ? route.barrierDismissible : route.isDismissible;
+  const onBarrierTap = (event: MouseEvent) => {
+    // Only a tap on the barrier itself, not one that bubbles up from the content.
+    if (event.target === event.currentTarget && dismissible && route.isCurrent) {
+      navigator.maybePop();
+    }
+  };
+  const isSheet = route.kind === 'bottomSheet';
+  return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: the barrier is a pointer target only; keyboard users close modals with the back action
+    // biome-ignore lint/a11y/useKeyWithClickEvents: as above
+    <div
+      data-testid="modal-barrier"
+      inert={inert}
+      onClick={onBarrierTap}
+      style={{
+        ...layer,
+        background: route.barrierColor,
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: isSheet ? 'flex-end' : 'center',
+      }}
+    >
+      <div role="dialog" aria-modal="true" style={isSheet ? sheetStyle(route) : dialogStyle}>
+        {content}
+      </div>
+    </div>
+  );
+});
+
+const dialogStyle: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  maxWidth: '100%',
+  maxHeight: '100%',
+  minHeight: 0,
+};
+
+function sheetStyle(route: AnyRoute & { kind: 'bottomSheet' }): CSSProperties {
+  return {
+    width: '100%',
+    maxHeight: route.isScrollControlled ? '100%' : `${SHEET_MAX_HEIGHT_SHARE * 100}%`,
+    overflowY: 'auto',
+    background: route.backgroundColor,
+    borderTopLeftRadius: route.borderRadius,
+    borderTopRightRadius: route.borderRadius,
+  };
+}
