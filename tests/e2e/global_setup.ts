@@ -19,6 +19,7 @@ export default async function setup(project: TestProject) {
     uploadOrigin: backend.uploadOrigin,
     outDir: 'dist-e2e',
     port: 0,
+    withTestPages: true,
   });
   project.provide('appUrl', app.url);
   project.provide('apiOrigin', backend.apiOrigin);

@@ -1,6 +1,7 @@
 // Opens the built app in the system Chromium at the phone viewport.
 import { type Browser, chromium, type Page } from 'playwright-core';
 import { inject } from 'vitest';
+import { ensureChromium } from '../../scripts/chromium';
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
 
@@ -10,10 +11,13 @@ export interface OpenedApp {
   close(): Promise<void>;
 }
 
+/** Opens one of the browser tests' own pages (tests/e2e/pages/NAME.html). */
+export function openTestPage(name: string): Promise<OpenedApp> {
+  return openApp(`tests/e2e/pages/${name}.html`);
+}
+
 export async function openApp(path = ''): Promise<OpenedApp> {
-  const executablePath = process.env.CHROMIUM_PATH;
-  if (!executablePath)
-    throw new Error('CHROMIUM_PATH is not set: run the browser tests via npm test');
+  const executablePath = ensureChromium();
   const browser = await chromium.launch({
     executablePath,
     args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
