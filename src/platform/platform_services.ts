@@ -7,12 +7,30 @@ import { MemoryConnectivity } from './connectivity.memory';
 import { WebConnectivity } from './connectivity.web';
 import type { CrashReports } from './crash_reports';
 import { type LocalCrashReports, memoryCrashReports, webCrashReports } from './crash_reports.local';
+import type { DeviceInfo } from './device_info';
+import { MemoryDeviceInfo } from './device_info.memory';
+import { WebDeviceInfo } from './device_info.web';
+import type { LauncherBadge } from './launcher_badge';
+import { MemoryLauncherBadge } from './launcher_badge.memory';
+import { WebLauncherBadge } from './launcher_badge.web';
+import type { NetworkTime } from './network_time';
+import { MemoryNetworkTime } from './network_time.memory';
+import { WebNetworkTime } from './network_time.web';
 import type { Orientation } from './orientation';
 import { MemoryOrientation } from './orientation.memory';
 import { WebOrientation } from './orientation.web';
+import type { PlatformKind } from './platform_kind';
+import { MemoryPlatformKind } from './platform_kind.memory';
+import { WebPlatformKind } from './platform_kind.web';
 import type { Preferences } from './preferences';
 import { MemoryPreferences } from './preferences.memory';
 import { WebPreferences } from './preferences.web';
+import type { PushMessaging } from './push_messaging';
+import {
+  type LocalPushMessaging,
+  memoryPushMessaging,
+  webPushMessaging,
+} from './push_messaging.local';
 import type { RemoteConfig } from './remote_config';
 import { MemoryRemoteConfig } from './remote_config.memory';
 import { WebRemoteConfig } from './remote_config.web';
@@ -27,6 +45,11 @@ export interface PlatformServices {
   crashReports: CrashReports;
   connectivity: Connectivity;
   orientation: Orientation;
+  pushMessaging: PushMessaging;
+  networkTime: NetworkTime;
+  deviceInfo: DeviceInfo;
+  platformKind: PlatformKind;
+  launcherBadge: LauncherBadge;
 }
 
 /** The in-memory set, typed so that tests can drive each service. */
@@ -37,6 +60,11 @@ export interface MemoryPlatformServices extends PlatformServices {
   crashReports: LocalCrashReports;
   connectivity: MemoryConnectivity;
   orientation: MemoryOrientation;
+  pushMessaging: LocalPushMessaging;
+  networkTime: MemoryNetworkTime;
+  deviceInfo: MemoryDeviceInfo;
+  platformKind: MemoryPlatformKind;
+  launcherBadge: MemoryLauncherBadge;
 }
 
 let installed: PlatformServices | null = null;
@@ -66,6 +94,11 @@ export function webPlatformServices(): PlatformServices {
     crashReports: webCrashReports(),
     connectivity: new WebConnectivity(),
     orientation: new WebOrientation(),
+    pushMessaging: webPushMessaging(),
+    networkTime: new WebNetworkTime(),
+    deviceInfo: new WebDeviceInfo(),
+    platformKind: new WebPlatformKind(),
+    launcherBadge: new WebLauncherBadge(),
   };
 }
 
@@ -77,5 +110,10 @@ export function memoryPlatformServices(): MemoryPlatformServices {
     crashReports: memoryCrashReports(),
     connectivity: new MemoryConnectivity(),
     orientation: new MemoryOrientation(),
+    pushMessaging: memoryPushMessaging(),
+    networkTime: new MemoryNetworkTime(),
+    deviceInfo: new MemoryDeviceInfo(),
+    platformKind: new MemoryPlatformKind(),
+    launcherBadge: new MemoryLauncherBadge(),
   };
 }
