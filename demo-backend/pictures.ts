@@ -12,9 +12,10 @@ const svg = (width: number, height: number, body: string) =>
 function sneaker(upper: string, accent: string, transform: string): string {
   const sole = accent === INK ? '#F4F4F4' : INK;
   return `<g transform="${transform}">
-<path d="M20 150 Q18 110 40 95 L95 80 Q120 40 160 45 L200 70 Q260 95 320 110 Q350 118 352 140 L352 150 Z" fill="${upper}" stroke="${INK}" stroke-width="3"/>
-<path d="M95 110 Q170 80 260 120" fill="none" stroke="${accent}" stroke-width="14" stroke-linecap="round"/>
-<path d="M150 60 L170 75 M165 55 L185 72 M180 62 L198 78" stroke="${sole}" stroke-width="5" stroke-linecap="round"/>
+<path d="M20 150 L22 72 Q24 50 48 50 L82 54 Q104 72 132 66 L166 44 Q180 38 188 52 L222 88 Q284 102 332 116 Q356 124 356 146 L356 150 Z" fill="${upper}" stroke="${INK}" stroke-width="3"/>
+<path d="M22 96 Q46 104 62 150 L22 150 Z" fill="${accent}"/>
+<path d="M76 132 Q196 126 300 92" fill="none" stroke="${accent}" stroke-width="12" stroke-linecap="round"/>
+<path d="M178 58 L192 50 M190 70 L205 61 M202 82 L218 73" stroke="${sole}" stroke-width="5" stroke-linecap="round"/>
 <rect x="14" y="148" width="344" height="22" rx="10" fill="${sole}" stroke="${INK}" stroke-width="3"/>
 </g>`;
 }
