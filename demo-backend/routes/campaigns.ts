@@ -5,7 +5,7 @@ import type { DemoState, Member } from '../state/demo_state';
 import type { RouteDeps } from './deps';
 import { type App, fail, failJson, ok, type Query, queryOf, readObject } from './http';
 
-export const stampCode = (campaignId: number): string => `STAMP-${campaignId}`;
+const stampCode = (campaignId: number): string => `STAMP-${campaignId}`;
 
 /** The card of a request; no id (the app sends a bare key or "null") means the default card. */
 function stampCardOf(state: DemoState, query: Query, key: string) {

@@ -2,71 +2,14 @@
 // promo codes, the delivery choice and the pick-up stores.
 import type { Context } from 'hono';
 import { CART_TYPE, cartModel } from '../records/cart';
-import {
-  addToCart,
-  CartInputError,
-  MAX_QUANTITY,
-  type UpdateEntry,
-  updateCart,
-} from '../state/cart_ops';
-import type { DemoState, Member } from '../state/demo_state';
+import { addToCart, CartInputError, updateCart } from '../state/cart_ops';
+import type { Member } from '../state/demo_state';
 import { findPromoCode } from '../state/pricing';
+import { cartTypeOf, checkoutLines, textOrNull, updateEntries } from './cart_input';
 import type { RouteDeps } from './deps';
-import {
-  type App,
-  fail,
-  failJson,
-  isObject,
-  type Query,
-  queryOf,
-  readJson,
-  readObject,
-} from './http';
+import { type App, fail, failJson, queryOf, readJson, readObject } from './http';
 
-const CART_TYPES: number[] = Object.values(CART_TYPE);
 export const INVALID_COUPON = 'The coupon code is not valid.';
-
-export function cartTypeOf(query: Query): number {
-  const type = query.int('shoppingCartTypeId', CART_TYPE.cart);
-  if (!CART_TYPES.includes(type)) fail(400, `Unknown cart type ${type}.`);
-  return type;
-}
-
-/** The lines a checkout would take: the selected lines of the cart, or the one prize. */
-export function checkoutLines(state: DemoState, member: Member, type: number) {
-  const lines = state.dataOf(member).lines.get(type) ?? [];
-  return type === CART_TYPE.cart ? lines.filter((line) => line.selected) : lines;
-}
-
-const textOrNull = (value: unknown): string | null =>
-  value === null || value === undefined || value === 'null' || value === '' ? null : String(value);
-
-function quantityOf(value: unknown): number {
-  const quantity = typeof value === 'string' && /^\d+$/.test(value.trim()) ? Number(value) : value;
-  if (
-    !Number.isInteger(quantity) ||
-    (quantity as number) < 1 ||
-    (quantity as number) > MAX_QUANTITY
-  ) {
-    fail(400, `Quantity must be between 1 and ${MAX_QUANTITY}.`);
-  }
-  return quantity as number;
-}
-
-function updateEntries(body: unknown): UpdateEntry[] {
-  if (!Array.isArray(body) || !body.every(isObject))
-    fail(400, 'The cart update must be a list of lines.');
-  return body.map((entry) => {
-    const size = textOrNull(entry.productAttributeValue);
-    if (size !== null && !/^\d+$/.test(size)) fail(400, `"${size}" is not a size id.`);
-    return {
-      productId: Number(entry.productId),
-      quantity: quantityOf(entry.qty),
-      sizeId: size === null ? null : Number(size),
-      selected: typeof entry.selected === 'boolean' ? entry.selected : null,
-    };
-  });
-}
 
 export function registerCartRoutes(app: App, { state, identity }: RouteDeps): void {
   const answer = (

@@ -4,7 +4,7 @@ import type { Context } from 'hono';
 import { CART_TYPE, cartModel } from '../records/cart';
 import { paymentResultModel } from '../records/order';
 import { CheckoutError, chooseDelivery, placeOrder } from '../state/checkout_ops';
-import { checkoutLines } from './cart';
+import { checkoutLines } from './cart_input';
 import type { RouteDeps } from './deps';
 import { type App, fail, failJson, queryOf } from './http';
 

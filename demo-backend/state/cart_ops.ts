@@ -1,14 +1,12 @@
 // Changes to a member's cart lines: adding (cart, wishlist toggle, raffle prize) and the
 // cart-update list. Problems a shopper can fix come back as warnings with the cart unchanged.
+import { CART_TYPE } from '../records/cart';
 import { prelaunchWindow } from '../records/product';
 import type { DemoState, Member } from './demo_state';
 import type { CartLine } from './member_data';
 import type { ProductSeed } from './seed_types';
 
 export const MAX_QUANTITY = 99;
-const WISHLIST = 2;
-const OFFLINE_RAFFLE = 3;
-const ONLINE_RAFFLE = 4;
 
 export class CartInputError extends Error {}
 
@@ -22,11 +20,12 @@ export interface AddRequest {
 function purchaseWarning(state: DemoState, request: AddRequest, quantity: number): string | null {
   const { product, type, sizeId } = request;
   const raffle = product.isOfflineRafflePrize || product.isOnlineRafflePrize;
-  if (type === OFFLINE_RAFFLE && !product.isOfflineRafflePrize)
+  if (type === CART_TYPE.offlineRaffle && !product.isOfflineRafflePrize)
     return 'This product is not a store raffle prize.';
-  if (type === ONLINE_RAFFLE && !product.isOnlineRafflePrize)
+  if (type === CART_TYPE.onlineRaffle && !product.isOnlineRafflePrize)
     return 'This product is not an online raffle prize.';
-  if (type === 1 && raffle) return 'Raffle prizes can only be bought through their raffle.';
+  if (type === CART_TYPE.cart && raffle)
+    return 'Raffle prizes can only be bought through their raffle.';
   const window = prelaunchWindow(state, product);
   if (window && Date.now() < window.start) return 'This product is not on sale yet.';
   if (product.sizes.length > 0 && sizeId === null) return 'Please select a size.';
@@ -44,10 +43,10 @@ export function addToCart(state: DemoState, member: Member, request: AddRequest)
   const data = state.dataOf(member);
   const lines = data.lines.get(request.type) ?? [];
   const { product, sizeId } = request;
-  if (request.type === WISHLIST) {
+  if (request.type === CART_TYPE.wishlist) {
     const inList = lines.some((line) => line.productId === product.id);
     data.lines.set(
-      WISHLIST,
+      CART_TYPE.wishlist,
       inList
         ? lines.filter((line) => line.productId !== product.id)
         : [
@@ -58,7 +57,7 @@ export function addToCart(state: DemoState, member: Member, request: AddRequest)
     return null;
   }
   const existing =
-    request.type === 1
+    request.type === CART_TYPE.cart
       ? lines.find((line) => line.productId === product.id && line.sizeId === sizeId)
       : undefined;
   const quantity = Math.min((existing?.quantity ?? 0) + 1, MAX_QUANTITY);
@@ -78,7 +77,7 @@ export function addToCart(state: DemoState, member: Member, request: AddRequest)
     // A raffle prize cart holds the one prize being bought, selected for checkout.
     data.lines.set(
       request.type,
-      request.type === 1 ? [...lines, line] : [{ ...line, selected: true }],
+      request.type === CART_TYPE.cart ? [...lines, line] : [{ ...line, selected: true }],
     );
   }
   return null;

@@ -63,9 +63,9 @@ export function selectProducts(
   const totalPages = Math.max(1, Math.ceil(chosen.length / PAGE_SIZE));
   // A page past the end answers as the last page, empty, so the grid stops asking for more.
   const pageNumber = Math.min(Math.max(1, query.pageNumber), totalPages);
-  const products_ =
+  const pageProducts =
     query.pageNumber > totalPages
       ? []
       : chosen.slice((pageNumber - 1) * PAGE_SIZE, pageNumber * PAGE_SIZE);
-  return { products: products_, pageNumber, totalPages, totalItems: chosen.length };
+  return { products: pageProducts, pageNumber, totalPages, totalItems: chosen.length };
 }

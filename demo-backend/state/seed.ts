@@ -4,7 +4,6 @@
 // state may then change freely.
 import { readFileSync } from 'node:fs';
 import type {
-  AppUser,
   CampaignSeed,
   Catalogue,
   HomeSeed,
@@ -67,5 +66,3 @@ export function loadSeed(origins: Origins): Seed {
     carts: read('carts', origins),
   };
 }
-
-export type { AppUser };
