@@ -1,8 +1,9 @@
 // One HTTP host of the stand-in: CORS for the app's origin, the test-only record and fault
-// switch, JSON 404s, then the routes the caller registers.
+// switch, JSON 404s, the routes' own failure answers, then the routes the caller registers.
 import type { HttpBindings } from '@hono/node-server';
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
+import { HTTPException } from 'hono/http-exception';
 import { FaultTable, faultMiddleware } from './faults';
 import { RequestLog, requestLogMiddleware } from './request_log';
 import { isTestControlPath, registerTestControls } from './test_controls';
@@ -40,6 +41,8 @@ export function createHost(options: HostOptions): Host {
     registerTestControls(app as unknown as Hono, { faults, log, reset: options.reset });
   }
   app.notFound((c) => c.json({ message: `No route for ${c.req.method} ${c.req.path}` }, 404));
-  app.onError((error, c) => c.json({ message: error.message }, 500));
+  app.onError((error, c) =>
+    error instanceof HTTPException ? error.getResponse() : c.json({ message: error.message }, 500),
+  );
   return { app, faults, log };
 }

@@ -1,8 +1,11 @@
 // Starts the stand-in store backend: the store API host and the image-upload host, each on its
-// own loopback port.
+// own loopback port, sharing one in-memory state seeded from the demo data.
 import type { AddressInfo } from 'node:net';
 import { type ServerType, serve } from '@hono/node-server';
 import { createHost, type Host } from './host';
+import { registerApiRoutes, registerUploadHostRoutes } from './routes';
+import { Identity } from './routes/identity';
+import { DemoState } from './state/demo_state';
 
 export interface DemoBackendOptions {
   /** Port of the store API host; 0 picks a free one. */
@@ -18,6 +21,8 @@ export interface DemoBackend {
   uploadOrigin: string;
   api: Host;
   upload: Host;
+  /** The demo data as it stands; tests may read it, requests change it. */
+  state: DemoState;
   close(): Promise<void>;
 }
 
@@ -41,16 +46,24 @@ function closeServer(server: ServerType): Promise<void> {
 
 export async function startDemoBackend(options: DemoBackendOptions = {}): Promise<DemoBackend> {
   const testControls = options.testControls ?? false;
-  const reset = () => {};
+  // The origins are known once both hosts listen; until then the state is a placeholder.
+  const state = new DemoState({ api: '', upload: '' });
+  const deps = { state, identity: new Identity(state) };
+  const reset = () => state.reset();
   const api = createHost({ testControls, reset });
   const upload = createHost({ testControls, reset });
+  registerApiRoutes(api.app, deps);
+  registerUploadHostRoutes(upload.app, deps);
   const apiServer = await listen(api, options.apiPort ?? 0);
   const uploadServer = await listen(upload, options.uploadPort ?? 0);
+  state.origins = { api: apiServer.origin, upload: uploadServer.origin };
+  state.reset();
   return {
     apiOrigin: apiServer.origin,
     uploadOrigin: uploadServer.origin,
     api,
     upload,
+    state,
     close: async () => {
       await Promise.all([closeServer(apiServer.server), closeServer(uploadServer.server)]);
     },

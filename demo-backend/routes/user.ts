@@ -1,0 +1,85 @@
+// The member record, profile changes, sign-out, push registration and the sign-up survey.
+import { appUserModel } from '../records/member';
+import type { AppUser } from '../state/seed_types';
+import type { RouteDeps } from './deps';
+import { type App, fail, isObject, ok, queryOf, readJson, readObject } from './http';
+import { presentedToken } from './identity';
+
+/** Profile fields a member may change; id, roles, QR code, user name and terms page are ours. */
+const EDITABLE_KEYS = [
+  'address',
+  'email',
+  'firstName',
+  'lastName',
+  'knownAs',
+  'profileImg',
+  'dateOfBirth',
+  'gender',
+] as const satisfies readonly (keyof AppUser)[];
+
+export function registerUserRoutes(app: App, { state, identity }: RouteDeps): void {
+  app.get('/api/user/getuser', (c) => {
+    const member = identity.required(c);
+    identity.checkNumber(member, queryOf(c).raw('phonenumber'));
+    return c.json(appUserModel(member.user));
+  });
+
+  app.put('/api/user/updateprofile', async (c) => {
+    const member = identity.required(c);
+    const body = await readObject(c);
+    identity.checkNumber(member, String(body.username ?? body.userName ?? ''));
+    for (const key of EDITABLE_KEYS) {
+      if (!(key in body)) continue;
+      const value = body[key];
+      if (value !== null && typeof value !== 'string') fail(400, `"${key}" must be a text.`);
+      member.user[key] = value;
+    }
+    return ok(c);
+  });
+
+  app.get('/api/user/logout', (c) => {
+    const token = presentedToken(c);
+    if (token) state.activeTokens.delete(token);
+    return ok(c);
+  });
+
+  app.post('/api/user/setfirebasetoken', (c) => {
+    const member = identity.required(c);
+    const token = queryOf(c).text('token');
+    if (!token) fail(400, 'A push token is needed.');
+    state.dataOf(member).pushToken = token;
+    return ok(c);
+  });
+
+  app.get('/api/user/questions', (c) => c.json(state.seed.questions));
+
+  app.post('/api/user/answers', async (c) => {
+    const body = await readJson(c);
+    if (!Array.isArray(body) || body.length === 0 || !body.every(isObject)) {
+      fail(400, 'The answers must be a list of objects.');
+    }
+    const numbers = new Set(body.map((answer) => String(answer.mobileNumber ?? '')));
+    const [number] = numbers;
+    if (numbers.size !== 1 || !number) fail(400, 'Every answer needs the same mobileNumber.');
+    for (const answer of body) checkAnswer(state.seed.questions, answer);
+    const signedIn = identity.optional(c);
+    if (signedIn) identity.checkNumber(signedIn, number);
+    const member = signedIn ?? state.memberByNumber(number);
+    if (member) {
+      member.questionnaire = false;
+      state.dataOf(member).surveyAnswers = body.map((answer) => ({
+        questionId: answer.questionId as number,
+        answerOptionId: answer.answerOptionId as number,
+      }));
+    }
+    return ok(c);
+  });
+}
+
+function checkAnswer(questions: Record<string, unknown>[], answer: Record<string, unknown>): void {
+  const question = questions.find((entry) => entry.id === answer.questionId);
+  const options = (question?.answerOptions ?? []) as { id: number }[];
+  if (!options.some((option) => option.id === answer.answerOptionId)) {
+    fail(400, `Answer option ${String(answer.answerOptionId)} does not belong to the question.`);
+  }
+}

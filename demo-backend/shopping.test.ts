@@ -1,0 +1,132 @@
+// @vitest-environment node
+// Cart state, the demo promo code, and a purchase walked through the payment page.
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { CLASSIC_TOKEN, startTestBackend, type TestBackend, VIP_TOKEN } from './testing';
+
+interface Cart {
+  items: { id: number; productId: number; quantity: number; discount: string | null }[];
+  discountBox: { isApplied: boolean; messages: string[]; appliedDiscountsWithCodes: unknown[] };
+  totalFee: { total: string; discountAmount: string; subTotalWithoutDiscount: string };
+  customProperties: { paymenturl: string | null; orderguid: string | null };
+}
+
+const ADD_SIZE_8_OF_24 = {
+  productId: '24',
+  shoppingCartTypeId: '1',
+  qty: '1',
+  ProductAttributeId: '241',
+  ProductAttributeValue: '2403',
+  selected: 'true',
+};
+
+describe('shopping', () => {
+  let stand: TestBackend;
+  const cart = async (token = VIP_TOKEN, selected = false) =>
+    (await stand.call(`/api/cart/cart?selectedforcheckout=${selected}`, { method: 'POST', token }))
+      .body as Cart;
+  const promo = async (code: string) =>
+    (
+      await stand.call(`/api/cart/applydiscountcouponcode?discountcouponcode=${code}`, {
+        token: VIP_TOKEN,
+      })
+    ).body as Cart;
+
+  beforeAll(async () => {
+    stand = await startTestBackend();
+  });
+  beforeEach(() => stand.reset());
+  afterAll(() => stand.backend.close());
+
+  it('keeps a cart change, for that member only, until the reset', async () => {
+    await stand.call('/api/cart/addtocart?shoppingCartTypeId=1&buynow=false', {
+      method: 'POST',
+      token: VIP_TOKEN,
+      body: ADD_SIZE_8_OF_24,
+    });
+    expect((await cart()).items.map((item) => item.productId)).toEqual([7, 22, 24]);
+    expect((await cart(CLASSIC_TOKEN)).items.map((item) => item.productId)).toEqual([44]);
+    await stand.reset();
+    expect((await cart()).items.map((item) => item.productId)).toEqual([7, 22]);
+  });
+
+  it('takes 10% off the selected lines with DEMO10 and explains an unknown code', async () => {
+    const applied = await promo(' demo10 ');
+    expect(applied.discountBox).toMatchObject({
+      isApplied: true,
+      appliedDiscountsWithCodes: [{ couponCode: 'DEMO10', id: 5 }],
+    });
+    // Only line 7 (RM 299.00) is selected for checkout.
+    expect(applied.items).toHaveLength(1);
+    expect(applied.items[0].discount).toBe('RM 29.90');
+    expect(applied.totalFee).toMatchObject({
+      discountAmount: 'RM 29.90',
+      subTotalWithoutDiscount: 'RM 299.00',
+    });
+
+    const removed = (
+      await stand.call('/api/cart/removediscountcode?discountId=5', { token: VIP_TOKEN })
+    ).body as Cart;
+    expect(removed.discountBox.isApplied).toBe(false);
+    const unknown = await promo('FREESHOES');
+    expect(unknown.discountBox).toMatchObject({
+      isApplied: false,
+      messages: ['The coupon code is not valid.'],
+    });
+  });
+
+  it.each([
+    ['pay', true, 'Processing'],
+    ['cancel', false, 'Cancelled'],
+  ])(
+    'places an order whose payment page outcome "%s" the result reports',
+    async (outcome, paid, status) => {
+      const placed = (
+        await stand.call('/api/cart/checkout?addressid=301', { method: 'POST', token: VIP_TOKEN })
+      ).body as Cart;
+      const { paymenturl, orderguid } = placed.customProperties;
+      expect(placed.items.map((item) => item.productId)).toEqual([7]);
+      expect((await cart()).items.map((item) => item.productId)).toEqual([22]);
+
+      const page = await fetch(paymenturl as string);
+      expect(await page.text()).toContain('Cancel');
+      const form = new URLSearchParams({ orderguid: orderguid as string, outcome });
+      const sent = await fetch(new URL('/payment/outcome', paymenturl as string), {
+        method: 'POST',
+        body: form,
+        redirect: 'manual',
+      });
+      expect(sent.headers.get('location')).toBe('/paystatusghl');
+
+      const result = await stand.call(
+        `/api/cart/paymentstatususercallback?orderguid=${orderguid}`,
+        { token: VIP_TOKEN },
+      );
+      expect(result.body).toMatchObject({ status: paid, total: placed.totalFee.total });
+      const orders = (await stand.call('/api/cart/orders', { token: VIP_TOKEN })).body as {
+        orders: { customOrderNumber: string; orderStatus: string }[];
+      };
+      expect(orders.orders[0].orderStatus).toBe(status);
+      // Another member cannot read this payment.
+      const foreign = await stand.call(
+        `/api/cart/paymentstatususercallback?orderguid=${orderguid}`,
+        { token: CLASSIC_TOKEN },
+      );
+      expect(foreign.status).toBe(404);
+    },
+  );
+
+  it('keeps store pick-up for VIP members', async () => {
+    const pickup = '/api/cart/selectshipping?optionid=501&isshipping=false&shoppingCartTypeId=1';
+    expect((await stand.call(pickup, { token: CLASSIC_TOKEN })).status).toBe(403);
+    expect((await stand.call(pickup, { token: VIP_TOKEN })).status).toBe(200);
+    const placed = await stand.call('/api/cart/checkout?addressid=0', {
+      method: 'POST',
+      token: VIP_TOKEN,
+    });
+    expect(placed.status).toBe(200);
+    expect(
+      (await stand.call('/api/cart/checkout?addressid=0', { method: 'POST', token: CLASSIC_TOKEN }))
+        .status,
+    ).toBe(400);
+  });
+});

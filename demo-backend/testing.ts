@@ -1,0 +1,62 @@
+// Helpers for tests that talk to a stand-in over HTTP, as the app does.
+import { type DemoBackend, startDemoBackend } from './server';
+
+export const VIP_NUMBER = '60123456789';
+export const VIP_TOKEN = 'demo-member-1001-7f3a9c2e5b14d806';
+export const CLASSIC_NUMBER = '60198765432';
+export const CLASSIC_TOKEN = 'demo-member-1002-c41d8e0b9a6f2357';
+
+export interface CallOptions {
+  method?: string;
+  /** The bearer token; omitted, the request carries "Bearer null" like a guest's. */
+  token?: string;
+  body?: unknown;
+  /** The upload host instead of the store API host. */
+  upload?: boolean;
+}
+
+export interface Answer {
+  status: number;
+  contentType: string;
+  body: unknown;
+  text: string;
+}
+
+export interface TestBackend {
+  backend: DemoBackend;
+  call(path: string, options?: CallOptions): Promise<Answer>;
+  reset(): Promise<void>;
+}
+
+/** The JSON body when it is JSON, else the text (a malformed body stays text). */
+function decoded(contentType: string, text: string): unknown {
+  if (!contentType.includes('application/json') || !text) return text;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+export async function startTestBackend(): Promise<TestBackend> {
+  const backend = await startDemoBackend({ testControls: true });
+  const call = async (path: string, options: CallOptions = {}): Promise<Answer> => {
+    const origin = options.upload ? backend.uploadOrigin : backend.apiOrigin;
+    const response = await fetch(path.startsWith('http') ? path : origin + path, {
+      method: options.method ?? 'GET',
+      headers: {
+        'Content-Type': 'application/json',
+        Accept: 'application/json',
+        Authorization: `Bearer ${options.token ?? 'null'}`,
+      },
+      body: options.body === undefined ? undefined : JSON.stringify(options.body),
+    });
+    const text = await response.text();
+    const contentType = response.headers.get('content-type') ?? '';
+    return { status: response.status, contentType, body: decoded(contentType, text), text };
+  };
+  const reset = async () => {
+    await fetch(`${backend.apiOrigin}/__test__/reset`, { method: 'POST' });
+  };
+  return { backend, call, reset };
+}
