@@ -1,0 +1,69 @@
+// A long text (a voucher's terms) folded to two lines under a "See More" / "See Less" toggle.
+import { useState } from 'react';
+import { AppColor, type Color } from '../themes/app_color';
+import { AppFontSize } from '../themes/dimensions';
+import { AppText, lineClamp, MISSING_TEXT } from './app_text';
+
+/** Texts longer than this get the toggle. */
+export const LONG_TEXT_TOGGLE_AFTER = 50;
+/** Texts longer than this put the toggle at the end of the line. */
+export const LONG_TEXT_ALIGN_END_AFTER = 75;
+const COLLAPSED_LINES = 2;
+
+export interface AppLongTextProps {
+  text: string | null;
+  color?: Color | null;
+  /** Accepted for the callers that pass them; the toggle is always grey, the fold two lines. */
+  toggleColor?: Color;
+  maxLines?: number;
+  isExpandable?: boolean;
+  fontSize?: number;
+}
+
+export function AppLongText({ text, color }: AppLongTextProps) {
+  const [expanded, setExpanded] = useState(false);
+  const shown = text ?? MISSING_TEXT;
+  // The toggle follows the length alone, as the terms texts are written to that rule.
+  const length = text?.length ?? 0;
+  const hasToggle = length > LONG_TEXT_TOGGLE_AFTER;
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'flex-end',
+        alignItems: length > LONG_TEXT_ALIGN_END_AFTER ? 'flex-end' : 'flex-start',
+      }}
+    >
+      <span
+        style={{
+          ...(expanded ? {} : lineClamp(COLLAPSED_LINES)),
+          whiteSpace: 'pre-wrap',
+          overflowWrap: 'break-word',
+          color: color ?? undefined,
+        }}
+      >
+        {shown}
+      </span>
+      {hasToggle && (
+        <button type="button" onClick={() => setExpanded(!expanded)} style={toggleStyle}>
+          <AppText
+            text={expanded ? 'See Less' : 'See More'}
+            fontSize={AppFontSize.extraSmall}
+            fontWeight={expanded ? 'normal' : 700}
+            color={AppColor.grey}
+          />
+        </button>
+      )}
+    </div>
+  );
+}
+
+const toggleStyle = {
+  background: 'none',
+  border: 'none',
+  padding: 0,
+  margin: 0,
+  cursor: 'pointer',
+  font: 'inherit',
+} as const;
