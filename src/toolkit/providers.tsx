@@ -1,6 +1,6 @@
 // Offers the app-wide state holders (and a few plain values) to every component below, looked
 // up by their class, the way the root view hands its holders to the screens.
-import { createContext, type ReactNode, useContext, useMemo, useRef } from 'react';
+import { createContext, type ReactNode, useCallback, useContext, useMemo, useRef } from 'react';
 import { ChangeNotifier, type Listenable } from './change_notifier';
 import type { Stream } from './stream';
 import { useListenable } from './use_listenable';
@@ -95,8 +95,23 @@ export function useRead<T>(token: ProviderToken<T>): T {
   return useProvision(token).read() as T;
 }
 
-function useProvision<T>(token: ProviderToken<T>): Provision {
+/**
+ * A reader of the provided objects, for code that runs later than the render (an event handler,
+ * a state holder handed the caller's context); it looks up in the caller's scope.
+ */
+export function useProviderReader(): <T>(token: ProviderToken<T>) => T {
   const scope = useContext(ProviderScope);
+  return useCallback(
+    <T,>(token: ProviderToken<T>) => provisionOf(scope, token).read() as T,
+    [scope],
+  );
+}
+
+function useProvision<T>(token: ProviderToken<T>): Provision {
+  return provisionOf(useContext(ProviderScope), token);
+}
+
+function provisionOf(scope: Scope | null, token: ProviderToken<unknown>): Provision {
   const provision = findProvision(scope, token);
   if (!provision) {
     throw new Error(
