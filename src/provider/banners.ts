@@ -1,0 +1,2 @@
+// One slot of the home carousel's banner row; it carries nothing yet.
+export class Banners {}
