@@ -1,0 +1,33 @@
+// The body of the modal loading dialog: a white card with the indicator and a short message.
+import { AppColor, MaterialColor } from '../themes/app_color';
+import { AppCornerRadius, AppMargin } from '../themes/dimensions';
+import { AppHeightSizedBox } from '../themes/spacers';
+import { AppIndicator } from './app_indicator';
+import { AppText } from './app_text';
+import { Scaffold } from './scaffold';
+
+export function AppFullPageIndicator({ message }: { message: string }) {
+  return (
+    <Scaffold
+      backgroundColor={MaterialColor.transparent}
+      body={
+        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <div
+            style={{
+              background: AppColor.white,
+              borderRadius: AppCornerRadius.veryRounded,
+              padding: AppMargin.medium,
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+            }}
+          >
+            <AppIndicator />
+            {AppHeightSizedBox.smallBox}
+            <AppText text={message} color={AppColor.black} />
+          </div>
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,33 @@
+// Centres a short message (an empty list, a failure) in a column 60 % of the screen wide.
+import type { ReactNode } from 'react';
+import { useMediaQuery } from '../toolkit';
+
+export const PAGE_CENTER_WIDTH_SHARE = 0.6;
+
+export function AppPageCenter({ child }: { child: ReactNode }) {
+  const width = PAGE_CENTER_WIDTH_SHARE * useMediaQuery().size.width;
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flex: 1,
+        alignItems: 'center',
+        justifyContent: 'center',
+        width: '100%',
+        height: '100%',
+      }}
+    >
+      <div
+        style={{
+          width,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {child}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,222 @@
+// The page frame of most screens: the branded app bar over the page's content. A page that shows
+// snack bars gives it a `scaffoldKey` (GlobalKey<ScaffoldState>) and shows them through that key.
+import { type ReactNode, useEffect } from 'react';
+import { AppColor, argb, type Color, MaterialColor } from '../themes/app_color';
+import { assetUrl, precacheImage } from '../themes/assets';
+import { imageContainer } from '../themes/decorations';
+import { AppBarElevation, AppMargin, elevationShadow } from '../themes/dimensions';
+import type { GlobalKey } from '../toolkit';
+import { useMediaQuery, useNavigator } from '../toolkit';
+import { CustomIcon } from './custom_icon';
+import { FittedText } from './fitted_text';
+import { Icon } from './icon';
+import { hideKeyboardOnEmptyTap } from './keyboard_dismiss';
+import { MaterialIcons } from './material_icons';
+import { Scaffold } from './scaffold';
+import type { ScaffoldState } from './scaffold_state';
+
+export const APP_BAR_PICTURE = 'assets/bg-appbar.png';
+export const DEFAULT_APP_BAR_COLOR = argb(0xffed5f59);
+export const BACK_GLYPH = 0xe802;
+/** The standard app-bar height, without the status bar above it. */
+export const TOOLBAR_HEIGHT = 56;
+/** The title fits a box this share of the bar's height high. */
+const TITLE_HEIGHT_SHARE = 0.6;
+/** The width of the bar's side slots; the title takes what lies between them. */
+const SIDE_SLOT_WIDTH = TOOLBAR_HEIGHT;
+/** The size the title is measured at before it is fitted to its box. */
+const PAGE_TITLE_SIZE_SHARE = 0.08;
+const ICON_SIZE = 24;
+
+export interface AppScaffoldProps {
+  showAppBar?: boolean;
+  title?: string | null;
+  backgroundColor?: Color;
+  appBarColor?: Color;
+  /** Colour of the icons in the app bar. */
+  iconColor?: Color;
+  body: ReactNode;
+  scaffoldKey?: GlobalKey<ScaffoldState> | null;
+  isElevated?: boolean;
+  actionWidget?: ReactNode;
+  showBackButton?: boolean;
+  useCustomBackIcon?: boolean;
+  /** Shown at the left only while there is no back button. */
+  leading?: ReactNode;
+  hideAppBarImage?: boolean;
+  blackBackIcon?: boolean;
+  /** Accepted for the pages that pass it; it changes nothing. */
+  isHome?: boolean;
+}
+
+export function AppScaffold({
+  showAppBar = true,
+  title = null,
+  backgroundColor = AppColor.white,
+  appBarColor = DEFAULT_APP_BAR_COLOR,
+  iconColor = AppColor.white,
+  body,
+  scaffoldKey = null,
+  isElevated = false,
+  actionWidget = null,
+  showBackButton = true,
+  useCustomBackIcon = true,
+  leading = null,
+  hideAppBarImage = false,
+  blackBackIcon = false,
+}: AppScaffoldProps) {
+  // Ask early, so the bar's picture is ready when the bar is first drawn.
+  useEffect(() => {
+    void precacheImage(APP_BAR_PICTURE);
+  }, []);
+  const appBar = showAppBar ? (
+    <AppBar
+      title={title}
+      appBarColor={appBarColor}
+      iconColor={iconColor}
+      isElevated={isElevated}
+      actionWidget={actionWidget}
+      leading={
+        showBackButton ? (
+          <BackButton useCustomBackIcon={useCustomBackIcon} blackBackIcon={blackBackIcon} />
+        ) : (
+          leading
+        )
+      }
+      hideAppBarImage={hideAppBarImage}
+    />
+  ) : null;
+  return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: a tap beside the fields only hides the keyboard
+    // biome-ignore lint/a11y/useKeyWithClickEvents: as above; keyboard users leave a field with Tab
+    <div style={{ height: '100%', width: '100%' }} onClick={hideKeyboardOnEmptyTap}>
+      <Scaffold
+        scaffoldKey={scaffoldKey}
+        backgroundColor={backgroundColor}
+        appBar={appBar}
+        body={body}
+      />
+    </div>
+  );
+}
+
+function BackButton({
+  useCustomBackIcon,
+  blackBackIcon,
+}: {
+  useCustomBackIcon: boolean;
+  blackBackIcon: boolean;
+}) {
+  const navigator = useNavigator();
+  const color = blackBackIcon ? AppColor.black : AppColor.white;
+  return (
+    <button
+      type="button"
+      aria-label="Back"
+      onClick={() => navigator.pop()}
+      style={{ ...plainButton, marginLeft: AppMargin.extraSmall, color }}
+    >
+      {useCustomBackIcon ? (
+        <CustomIcon codePoint={BACK_GLYPH} size={ICON_SIZE} />
+      ) : (
+        <Icon icon={MaterialIcons.chevronLeft} size={ICON_SIZE} />
+      )}
+    </button>
+  );
+}
+
+interface AppBarProps {
+  title: string | null;
+  appBarColor: Color;
+  iconColor: Color;
+  isElevated: boolean;
+  actionWidget: ReactNode;
+  leading: ReactNode;
+  hideAppBarImage: boolean;
+}
+
+function AppBar({
+  title,
+  appBarColor,
+  iconColor,
+  isElevated,
+  actionWidget,
+  leading,
+  hideAppBarImage,
+}: AppBarProps) {
+  const media = useMediaQuery();
+  const picture = hideAppBarImage ? {} : imageContainer(assetUrl(APP_BAR_PICTURE), { fit: 'fill' });
+  const titleWidth = Math.max(0, media.size.width - 2 * SIDE_SLOT_WIDTH);
+  return (
+    <header
+      data-testid="app-bar"
+      style={{
+        position: 'relative',
+        zIndex: 1,
+        flexShrink: 0,
+        paddingTop: media.padding.top,
+        backgroundColor: appBarColor,
+        ...picture,
+        boxShadow: elevationShadow(isElevated ? AppBarElevation.normal : 0),
+        color: iconColor,
+      }}
+    >
+      <div style={{ position: 'relative', height: TOOLBAR_HEIGHT, display: 'flex' }}>
+        <div style={{ ...sideSlot, justifyContent: 'flex-start' }}>{leading}</div>
+        <div style={{ flex: 1 }} />
+        <div style={{ ...sideSlot, justifyContent: 'flex-end' }}>
+          {actionWidget ?? <TitleBalance />}
+        </div>
+        {title !== null && (
+          <h1 style={titleSlot}>
+            <FittedText
+              text={title}
+              maxWidth={titleWidth}
+              maxHeight={TITLE_HEIGHT_SHARE * TOOLBAR_HEIGHT}
+              baseFontSize={PAGE_TITLE_SIZE_SHARE * media.size.width}
+              style={{ color: AppColor.white }}
+            />
+          </h1>
+        )}
+      </div>
+    </header>
+  );
+}
+
+/** Stands where an action would, so the title stays centred against the back button. */
+function TitleBalance() {
+  return (
+    <span aria-hidden style={{ marginRight: AppMargin.small, color: MaterialColor.transparent }}>
+      <Icon icon={MaterialIcons.close} size={ICON_SIZE} />
+    </span>
+  );
+}
+
+const plainButton = {
+  background: 'none',
+  border: 'none',
+  padding: 0,
+  cursor: 'pointer',
+  display: 'flex',
+  alignItems: 'center',
+} as const;
+
+const sideSlot = {
+  minWidth: SIDE_SLOT_WIDTH,
+  display: 'flex',
+  alignItems: 'center',
+  position: 'relative',
+  zIndex: 1,
+} as const;
+
+const titleSlot = {
+  position: 'absolute',
+  inset: 0,
+  margin: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  fontSize: 'inherit',
+  fontWeight: 'inherit',
+  pointerEvents: 'none',
+} as const;
