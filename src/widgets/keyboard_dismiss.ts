@@ -5,9 +5,13 @@ import { hideKeyboard } from '../toolkit';
 const CONTROLS =
   'input, textarea, select, button, a[href], label, [contenteditable], [role="button"]';
 
+/** Whether the event started on a control (a field, a button, a link) that takes taps itself. */
+export function startedOnControl(event: SyntheticEvent): boolean {
+  const target = event.target;
+  return target instanceof Element && target.closest(CONTROLS) !== null;
+}
+
 /** A tap that no control takes hides the keyboard; one on a field or a button is left alone. */
 export function hideKeyboardOnEmptyTap(event: SyntheticEvent): void {
-  const target = event.target;
-  if (target instanceof Element && target.closest(CONTROLS)) return;
-  hideKeyboard();
+  if (!startedOnControl(event)) hideKeyboard();
 }

@@ -1,0 +1,50 @@
+// The confirmation dialog: "Cancel" closes it, the red action runs the caller's callback, which
+// closes the dialog itself when it wants it closed.
+import { AppColor } from '../themes/app_color';
+import { useNavigator } from '../toolkit';
+import { AppText } from './app_text';
+import { AlertDialogFrame, DialogTextButton } from './material_dialog';
+
+const ACTION_DIALOG_CONTENT_LINES = 3;
+
+export interface AppActionDialogProps {
+  title?: string | null;
+  content: string;
+  actionText: string;
+  onAction: () => void;
+  /** Runs once "Cancel" has closed the dialog. */
+  cancelAction: () => void;
+}
+
+export function AppActionDialog({
+  title = null,
+  content,
+  actionText,
+  onAction,
+  cancelAction,
+}: AppActionDialogProps) {
+  const navigator = useNavigator();
+  return (
+    <AlertDialogFrame
+      title={title === null ? null : <AppText text={title} />}
+      content={<AppText text={content} maxLines={ACTION_DIALOG_CONTENT_LINES} />}
+      actions={
+        <>
+          <DialogTextButton
+            label={<AppText text="Cancel" color={AppColor.grey} />}
+            color={AppColor.grey}
+            onPressed={() => {
+              navigator.pop();
+              cancelAction();
+            }}
+          />
+          <DialogTextButton
+            label={<AppText text={actionText} color={AppColor.red} />}
+            color={AppColor.red}
+            onPressed={onAction}
+          />
+        </>
+      }
+    />
+  );
+}

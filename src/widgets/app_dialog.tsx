@@ -1,0 +1,40 @@
+// The message dialog: failures, warnings and "Success" messages, closed with "Okay".
+
+import { MaterialColor } from '../themes/app_color';
+import { useTheme } from '../themes/app_theme';
+import { AppFontSize, AppFontWeight } from '../themes/dimensions';
+import { useNavigator } from '../toolkit';
+import { AppText } from './app_text';
+import { Icon } from './icon';
+import { AlertDialogFrame, DialogTextButton } from './material_dialog';
+import { MaterialIcons } from './material_icons';
+
+const DIALOG_CONTENT_SIZE = 13;
+
+export interface AppDialogProps {
+  title: string;
+  content: string;
+  showWarningIcon?: boolean;
+  /** Accepted for the callers that pass them; they change nothing. */
+  contentFontSize?: number;
+  isDismissible?: boolean;
+}
+
+export function AppDialog({ title, content, showWarningIcon = false }: AppDialogProps) {
+  const navigator = useNavigator();
+  const buttonColor = useTheme().primaryColor;
+  return (
+    <AlertDialogFrame
+      title={
+        <div style={{ display: 'flex', alignItems: 'center' }}>
+          {showWarningIcon && <Icon icon={MaterialIcons.warning} color={MaterialColor.red} />}
+          <AppText text={title} fontSize={AppFontSize.large} fontWeight={AppFontWeight.bold} />
+        </div>
+      }
+      content={<AppText text={content} fontSize={DIALOG_CONTENT_SIZE} />}
+      actions={
+        <DialogTextButton label="Okay" color={buttonColor} onPressed={() => navigator.pop()} />
+      }
+    />
+  );
+}
