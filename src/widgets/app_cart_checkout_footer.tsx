@@ -1,0 +1,57 @@
+// The total bar of the cart and checkout pages: "TOTAL" with the price, and the page's button.
+import { AppColor } from '../themes/app_color';
+import { customBorder } from '../themes/decorations';
+import { AppCornerRadius, AppFontSize, AppMargin } from '../themes/dimensions';
+import { useMediaQuery } from '../toolkit';
+import {
+  ACTION_BUTTON_FONT_SIZE,
+  ACTION_BUTTON_RADIUS,
+  AppActionButton,
+} from './app_action_button';
+import { AppText } from './app_text';
+
+const BUTTON_WIDTH_SHARE = 0.4;
+const BUTTON_HEIGHT_SHARE = 0.06;
+
+export interface AppCartCheckoutFooterProps {
+  buttonText: string;
+  onTap: () => void;
+  totalPrice: string;
+}
+
+export function AppCartCheckoutFooter({
+  buttonText,
+  onTap,
+  totalPrice,
+}: AppCartCheckoutFooterProps) {
+  const { width, height } = useMediaQuery().size;
+  return (
+    <div
+      style={{
+        ...customBorder({ borderColor: AppColor.grey, borderRadius: AppCornerRadius.small }),
+        margin: AppMargin.doubleExtraSmall,
+        padding: AppMargin.extraSmall,
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+      }}
+    >
+      <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
+        <AppText text="TOTAL" color={AppColor.black} fontSize={AppFontSize.subTitle} />
+        <AppText text={totalPrice} color={AppColor.red} fontSize={AppFontSize.title} />
+      </div>
+      <AppActionButton
+        title={buttonText}
+        color={AppColor.red}
+        textColor={AppColor.white}
+        fontSize={ACTION_BUTTON_FONT_SIZE}
+        radius={ACTION_BUTTON_RADIUS}
+        width={BUTTON_WIDTH_SHARE * width}
+        height={BUTTON_HEIGHT_SHARE * height}
+        onTap={onTap}
+      />
+    </div>
+  );
+}
