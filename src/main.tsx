@@ -1,9 +1,5 @@
-import { createRoot } from 'react-dom/client';
+import { startApp } from './start_app';
 
-function main(): void {
-  const container = document.getElementById('root');
-  if (!container) throw new Error('The page has no #root element');
-  createRoot(container).render(<p>Tolvane</p>);
-}
-
-main();
+const container = document.getElementById('root');
+if (!container) throw new Error('The page has no #root element');
+void startApp(container);

@@ -1,0 +1,19 @@
+// Start-up: the phone services, the service locator, then the root view.
+import { createRoot } from 'react-dom/client';
+import { setupLocator } from './locator';
+import { MyApp } from './my_app';
+import { installPlatformServices, webPlatformServices } from './platform/platform_services';
+import { setErrorHook } from './toolkit';
+import { AppLogger, LogLevel } from './util/logger';
+
+export async function startApp(container: HTMLElement): Promise<void> {
+  const platform = installPlatformServices(webPlatformServices());
+  // Portrait only; the request is not waited for.
+  void platform.orientation.requestPortraitUp();
+  setErrorHook((details) => {
+    void platform.crashReports.recordToolkitError(details.error, details.componentStack);
+  });
+  await setupLocator();
+  AppLogger.level = LogLevel.verbose;
+  createRoot(container).render(<MyApp />);
+}
