@@ -3,7 +3,7 @@ import { fillIcon, type IconData, strokeIcon } from './icon';
 
 export const MaterialIcons = Object.freeze({
   arrowDropDown: fillIcon('arrow drop down', 'M7 10h10l-5 5z'),
-  chevronLeft: strokeIcon('back', 'M15 6l-6 6 6 6'),
+  chevronLeft: strokeIcon('chevron left', 'M15 6l-6 6 6 6'),
   close: strokeIcon('close', 'M6 6l12 12M18 6L6 18'),
   warning: fillIcon('warning', 'M12 2L1 21h22zM11 9h2v6h-2zM11 17h2v2h-2z'),
   error: fillIcon('error', 'M12 2a10 10 0 1 0 0 20a10 10 0 1 0 0-20zM11 6h2v8h-2zM11 16h2v2h-2z'),
