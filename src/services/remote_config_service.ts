@@ -33,7 +33,7 @@ export const DEFAULT_API_TIMEOUT_SECONDS = 10;
 export const DEFAULT_PAYMENT_GATEWAY_TIMEOUT_SECONDS = 5;
 export const FETCH_EXPIRY_SECONDS = 3 * 60 * 60;
 
-const DEFAULT_API_ERROR_MESSAGES = {
+export const DEFAULT_API_ERROR_MESSAGES = {
   connect_timeout: 'Unstable connection',
   no_internet: 'No internet connection',
   unauthorized_error: 'Not authorized',
