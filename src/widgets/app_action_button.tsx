@@ -46,6 +46,8 @@ export function AppActionButton({
         display: 'inline-flex',
         alignItems: 'center',
         justifyContent: 'center',
+        // Sized by its label box, not stretched by the column it stands in.
+        width: 'fit-content',
         minWidth: MIN_WIDTH,
         minHeight: MIN_HEIGHT,
         maxWidth: '100%',

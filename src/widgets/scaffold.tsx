@@ -38,6 +38,8 @@ export function Scaffold({
     <div
       style={{
         position: 'relative',
+        // Its bar and snack bar stack within the page, under any dialog opened over it.
+        isolation: 'isolate',
         display: 'flex',
         flexDirection: 'column',
         width: '100%',
