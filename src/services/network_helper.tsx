@@ -38,8 +38,17 @@ function topDialog(context: BuildContext): AnyRoute | null {
   return top?.kind === 'dialog' ? top : null;
 }
 
-/** Closes that one dialog wherever it stands now, and nothing else. */
-function close(context: BuildContext, dialog: AnyRoute | null): void {
+/** Opens the modal loading dialog and hands back its route, for `closeDialog`. */
+export function openLoadingDialog(context: BuildContext): AnyRoute | null {
+  utils.showLoadingDialog(context);
+  return topDialog(context);
+}
+
+/**
+ * Closes that one dialog wherever it stands now, and nothing else: popping the top instead
+ * would close the page beneath once the dialog has gone, or a dialog opened above it.
+ */
+export function closeDialog(context: BuildContext, dialog: AnyRoute | null): void {
   if (dialog?.isActive) context.navigator.removeRoute(dialog);
 }
 
@@ -72,11 +81,7 @@ export const NetworkHelper = {
     }: NetworkCallOptions = {},
   ): Promise<void> {
     const callersDialog = popLoadingIndicatorOnError ? topDialog(context) : null;
-    let ownDialog: AnyRoute | null = null;
-    if (showLoadingIndicator) {
-      utils.showLoadingDialog(context);
-      ownDialog = topDialog(context);
-    }
+    const ownDialog = showLoadingIndicator ? openLoadingDialog(context) : null;
     let failed = false;
     try {
       await request();
@@ -84,9 +89,9 @@ export const NetworkHelper = {
       failed = true;
       appLogger().e('api call error', error);
       await NetworkHelper._showFailure(context, error);
-      close(context, callersDialog);
+      closeDialog(context, callersDialog);
     } finally {
-      close(context, ownDialog);
+      closeDialog(context, ownDialog);
       if (failed && popPageOnThrownException) context.navigator.pop();
     }
   },
