@@ -241,7 +241,7 @@ export class ProductProvider extends ChangeNotifier {
     return answer;
   }
 
-  editCartProductQty(quantity: string, cartItemIndex: number): Promise<CartModel> {
+  async editCartProductQty(quantity: string, cartItemIndex: number): Promise<CartModel> {
     return this._updateCart(this.getUpdateCartBody({ cartItemIndex, updatedQuantity: quantity }));
   }
 
