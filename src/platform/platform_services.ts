@@ -5,11 +5,17 @@
 import type { Connectivity } from './connectivity';
 import { MemoryConnectivity } from './connectivity.memory';
 import { WebConnectivity } from './connectivity.web';
+import type { Contacts } from './contacts';
+import { MemoryContacts } from './contacts.memory';
+import { WebContacts } from './contacts.web';
 import type { CrashReports } from './crash_reports';
 import { type LocalCrashReports, memoryCrashReports, webCrashReports } from './crash_reports.local';
 import type { DeviceInfo } from './device_info';
 import { MemoryDeviceInfo } from './device_info.memory';
 import { WebDeviceInfo } from './device_info.web';
+import type { ImagePicker } from './image_picker';
+import { MemoryImagePicker } from './image_picker.memory';
+import { WebImagePicker } from './image_picker.web';
 import type { LauncherBadge } from './launcher_badge';
 import { MemoryLauncherBadge } from './launcher_badge.memory';
 import { WebLauncherBadge } from './launcher_badge.web';
@@ -19,6 +25,9 @@ import { WebNetworkTime } from './network_time.web';
 import type { Orientation } from './orientation';
 import { MemoryOrientation } from './orientation.memory';
 import { WebOrientation } from './orientation.web';
+import type { Permissions } from './permissions';
+import { MemoryPermissions } from './permissions.memory';
+import { WebPermissions } from './permissions.web';
 import type { PlatformKind } from './platform_kind';
 import { MemoryPlatformKind } from './platform_kind.memory';
 import { WebPlatformKind } from './platform_kind.web';
@@ -37,6 +46,9 @@ import { WebRemoteConfig } from './remote_config.web';
 import type { SecureStore } from './secure_store';
 import { MemorySecureStore } from './secure_store.memory';
 import { WebSecureStore } from './secure_store.web';
+import type { UrlLauncher } from './url_launcher';
+import { MemoryUrlLauncher } from './url_launcher.memory';
+import { WebUrlLauncher } from './url_launcher.web';
 
 export interface PlatformServices {
   secureStore: SecureStore;
@@ -50,6 +62,10 @@ export interface PlatformServices {
   deviceInfo: DeviceInfo;
   platformKind: PlatformKind;
   launcherBadge: LauncherBadge;
+  permissions: Permissions;
+  contacts: Contacts;
+  imagePicker: ImagePicker;
+  urlLauncher: UrlLauncher;
 }
 
 /** The in-memory set, typed so that tests can drive each service. */
@@ -65,6 +81,11 @@ export interface MemoryPlatformServices extends PlatformServices {
   deviceInfo: MemoryDeviceInfo;
   platformKind: MemoryPlatformKind;
   launcherBadge: MemoryLauncherBadge;
+  permissions: MemoryPermissions;
+  contacts: MemoryContacts;
+  /** Any picker: tests put in one that answers as they need. */
+  imagePicker: ImagePicker;
+  urlLauncher: MemoryUrlLauncher;
 }
 
 let installed: PlatformServices | null = null;
@@ -99,6 +120,10 @@ export function webPlatformServices(): PlatformServices {
     deviceInfo: new WebDeviceInfo(),
     platformKind: new WebPlatformKind(),
     launcherBadge: new WebLauncherBadge(),
+    permissions: new WebPermissions(),
+    contacts: new WebContacts(),
+    imagePicker: new WebImagePicker(),
+    urlLauncher: new WebUrlLauncher(),
   };
 }
 
@@ -115,5 +140,9 @@ export function memoryPlatformServices(): MemoryPlatformServices {
     deviceInfo: new MemoryDeviceInfo(),
     platformKind: new MemoryPlatformKind(),
     launcherBadge: new MemoryLauncherBadge(),
+    permissions: new MemoryPermissions(),
+    contacts: new MemoryContacts(),
+    imagePicker: new MemoryImagePicker(),
+    urlLauncher: new MemoryUrlLauncher(),
   };
 }
