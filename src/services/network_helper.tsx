@@ -6,6 +6,7 @@ import { locator } from '../locator';
 import { AuthenticationProvider } from '../provider/authentication_provider';
 import { AppColor, type Color } from '../themes/app_color';
 import { type AnyRoute, type BuildContext, type GlobalKey, showDialog } from '../toolkit';
+import { openLoadingRoute } from '../util/app_dialogs';
 import { AppLogger } from '../util/logger';
 import { utils } from '../util/utils';
 import { AppDialog } from '../widgets/app_dialog';
@@ -36,12 +37,6 @@ function appLogger(): AppLogger {
 function topDialog(context: BuildContext): AnyRoute | null {
   const top = context.navigator.currentRoute;
   return top?.kind === 'dialog' ? top : null;
-}
-
-/** Opens the modal loading dialog and hands back its route, for `closeDialog`. */
-export function openLoadingDialog(context: BuildContext): AnyRoute | null {
-  utils.showLoadingDialog(context);
-  return topDialog(context);
 }
 
 /**
@@ -81,7 +76,7 @@ export const NetworkHelper = {
     }: NetworkCallOptions = {},
   ): Promise<void> {
     const callersDialog = popLoadingIndicatorOnError ? topDialog(context) : null;
-    const ownDialog = showLoadingIndicator ? openLoadingDialog(context) : null;
+    const ownDialog = showLoadingIndicator ? openLoadingRoute(context) : null;
     let failed = false;
     try {
       await request();

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { PickedImage } from '../platform/image_picker';
+import type { MemoryImagePicker } from '../platform/image_picker.memory';
 import type { MemoryPlatformServices } from '../platform/platform_services';
 import { AuthenticationProvider } from '../provider/authentication_provider';
 import { setUpAppServices } from '../test/app_services';
@@ -27,14 +28,13 @@ const PICTURE: PickedImage = {
 
 let platform: MemoryPlatformServices;
 let member: UploadingMember;
+const picker = () => platform.imagePicker as MemoryImagePicker;
 let navigator: NavigatorState;
 let scaffold: GlobalKey<ScaffoldState>;
-let picked: PickedImage | null;
 
 beforeEach(async () => {
   platform = await setUpAppServices();
-  picked = PICTURE;
-  platform.imagePicker = { pickImage: async () => picked } as typeof platform.imagePicker;
+  picker().picture = PICTURE;
   member = new UploadingMember();
   scaffold = new GlobalKey<ScaffoldState>();
   scaffold.currentState = new ScaffoldState();
@@ -117,7 +117,7 @@ describe('AppAvatar', () => {
   });
 
   it('uploads nothing when the member leaves the picker without a picture', async () => {
-    picked = null;
+    picker().picture = null;
     renderAvatar();
     await choose('Take photo');
     await act(async () => {});
