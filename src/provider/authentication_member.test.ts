@@ -1,17 +1,15 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Fault } from '../../demo-backend/faults';
-import { type DemoBackend, startDemoBackend } from '../../demo-backend/server';
 import { RouteNames } from '../config/routes';
 import { PreferenceKeys, SecureStorageKeys } from '../config/storage_keys';
 import { CartModel } from '../model/cart';
 import { GetCategoriesModel } from '../model/get_categories';
 import { AddressModel, AppUserModel } from '../model/user';
-import type { MemoryPlatformServices } from '../platform/platform_services';
 import { type ApiResponse, Status } from '../services/api_response';
 import { HttpException } from '../services/http/http_exception';
-import { setUpAppServices } from '../test/app_services';
-import { receivedRequests, resetStandIn, switchFault } from '../test/stand_in';
+import { standInPerFile } from '../test/app_services';
+import { receivedRequests, switchFault } from '../test/stand_in';
 import {
   type AppHolders,
   KNOWN_MEMBER,
@@ -27,25 +25,15 @@ const UPDATE_PROFILE = '/api/user/updateprofile';
 const PNG_BASE64 =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
 
-let backend: DemoBackend;
-let platform: MemoryPlatformServices;
+const standIn = standInPerFile();
 let holders: AppHolders;
 
-beforeAll(async () => {
-  backend = await startDemoBackend({ testControls: true });
-});
-afterAll(async () => {
-  await backend.close();
-});
 beforeEach(async () => {
-  await resetStandIn(backend.apiOrigin);
-  await resetStandIn(backend.uploadOrigin);
-  platform = await setUpAppServices(backend);
   holders = makeHolders();
 });
 
 async function signInAs(number: string): Promise<void> {
-  await platform.preferences.setString(PreferenceKeys.phoneNumber, number);
+  await standIn.platform.preferences.setString(PreferenceKeys.phoneNumber, number);
   await signIn(holders, number);
 }
 
@@ -71,7 +59,7 @@ describe('AuthenticationProvider member record', () => {
     expect(events.map((event) => event.status)).toEqual([Status.LOADING, Status.COMPLETED]);
     expect(events[1].data?.userName).toBe(number);
     expect(holders.authentication.genderRadioGroupValue).toBe(gender);
-    expect(platform.crashReports.entries).toContainEqual({
+    expect(standIn.platform.crashReports.entries).toContainEqual({
       kind: 'userIdentifier',
       identifier: number,
     });
@@ -92,7 +80,7 @@ describe('AuthenticationProvider member record', () => {
     },
   ])('ends the load with an ERROR event after $failure', async ({ fault, error }) => {
     await signInAs(KNOWN_MEMBER);
-    await switchFault(backend.apiOrigin, { path: GET_USER, ...fault });
+    await switchFault(standIn.backend.apiOrigin, { path: GET_USER, ...fault });
     const events = recordEvents();
     await holders.authentication.getUser();
     expect(events.map((event) => event.status)).toEqual([Status.LOADING, Status.ERROR]);
@@ -102,7 +90,7 @@ describe('AuthenticationProvider member record', () => {
 
   it('lets the newer of two identical loads end the stream, the cancelled one adding nothing', async () => {
     await signInAs(KNOWN_MEMBER);
-    await switchFault(backend.apiOrigin, { path: GET_USER, delayMs: 200, times: 1 });
+    await switchFault(standIn.backend.apiOrigin, { path: GET_USER, delayMs: 200, times: 1 });
     const events = recordEvents();
     await Promise.all([holders.authentication.getUser(), holders.authentication.getUser()]);
     expect(events.map((event) => event.status)).toEqual([
@@ -120,7 +108,7 @@ describe('AuthenticationProvider member record', () => {
     authentication.setUpdateProfileFormData('lastName', 'Laju');
     expect(await authentication.updateUserDetails()).toBe(true);
 
-    const [body] = await sentBody(backend.apiOrigin, UPDATE_PROFILE);
+    const [body] = await sentBody(standIn.backend.apiOrigin, UPDATE_PROFILE);
     expect(Object.keys(body)).toEqual(['username', ...Object.keys(loaded ?? {})]);
     expect(body).toEqual({ username: KNOWN_MEMBER, ...loaded, lastName: 'Laju' });
     expect(authentication.user?.toJson()).toEqual(AppUserModel.fromJson(body).toJson());
@@ -136,7 +124,7 @@ describe('AuthenticationProvider member record', () => {
     await signInAs(KNOWN_MEMBER);
     await authentication.getUser();
     const before = authentication.user;
-    await switchFault(backend.apiOrigin, { path: UPDATE_PROFILE, status: 202, body: {} });
+    await switchFault(standIn.backend.apiOrigin, { path: UPDATE_PROFILE, status: 202, body: {} });
     authentication.setUpdateProfileFormData('firstName', 'Other');
     expect(await authentication.updateUserDetails()).toBe(false);
     expect(authentication.user).toBe(before);
@@ -148,8 +136,8 @@ describe('AuthenticationProvider member record', () => {
     await signInAs(KNOWN_MEMBER);
     await authentication.getUser();
     expect(await authentication.updateUserAvatar(PNG_BASE64, 'IMG_0042')).toBe(true);
-    const [upload] = await sentBody(backend.uploadOrigin, '/qa/api/imageupload');
-    const [profile] = await sentBody(backend.apiOrigin, UPDATE_PROFILE);
+    const [upload] = await sentBody(standIn.backend.uploadOrigin, '/qa/api/imageupload');
+    const [profile] = await sentBody(standIn.backend.apiOrigin, UPDATE_PROFILE);
     expect(upload).toEqual({ imageByte: PNG_BASE64, fileName: 'IMG_0042' });
     expect(Object.keys(profile)).toEqual([
       'userName',
@@ -189,13 +177,14 @@ describe('AuthenticationProvider sign-out', () => {
   it("clears every holder of the member's data and keeps what belongs to the device", async () => {
     const { authentication, products, notifications, pages, register, context, navigator } =
       holders;
-    await platform.preferences.setBool(PreferenceKeys.onboarded, true);
+    await standIn.platform.preferences.setBool(PreferenceKeys.onboarded, true);
     await signInAs(KNOWN_MEMBER);
     await authentication.getUser();
     await authentication.getHomeCarousel();
     authentication.categories = new GetCategoriesModel();
-    platform.secureStore.entries.set(SecureStorageKeys.fcmToken, 'push-token');
-    for (const topic of ['GENERAL', 'VIP', 'OTHER']) platform.pushMessaging.topics.add(topic);
+    standIn.platform.secureStore.entries.set(SecureStorageKeys.fcmToken, 'push-token');
+    for (const topic of ['GENERAL', 'VIP', 'OTHER'])
+      standIn.platform.pushMessaging.topics.add(topic);
     products.cart = new CartModel();
     products.wishlist = new CartModel();
     notifications.notificationList = [];
@@ -222,14 +211,16 @@ describe('AuthenticationProvider sign-out', () => {
     expect(pages.address.toJson()).toEqual(new AddressModel().toJson());
     expect(authentication.updateProfileFormData.firstName).toBeNull();
     expect(authentication.genderRadioGroupValue).toBeNull();
-    expect(platform.secureStore.entries.size).toBe(0);
-    expect([...platform.pushMessaging.topics]).toEqual(['OTHER']);
+    expect(standIn.platform.secureStore.entries.size).toBe(0);
+    expect([...standIn.platform.pushMessaging.topics]).toEqual(['OTHER']);
     expect(navigator.routeNames).toEqual([RouteNames.login]);
     // What belongs to the device, not to the member, stays.
     expect(authentication.categories).not.toBeNull();
     expect(authentication.loginPhoneNumber).toBe(KNOWN_MEMBER);
-    expect(await platform.preferences.getString(PreferenceKeys.phoneNumber)).toBe(KNOWN_MEMBER);
-    expect(await platform.preferences.getBool(PreferenceKeys.onboarded)).toBe(true);
+    expect(await standIn.platform.preferences.getString(PreferenceKeys.phoneNumber)).toBe(
+      KNOWN_MEMBER,
+    );
+    expect(await standIn.platform.preferences.getBool(PreferenceKeys.onboarded)).toBe(true);
     expect(pages.selectedPaymentMethod).toBe('Credit/Debit Card');
   });
 
@@ -238,7 +229,7 @@ describe('AuthenticationProvider sign-out', () => {
     products.wishlist = new CartModel();
     await authentication.logOut(context);
     await vi.waitFor(async () => {
-      const paths = (await receivedRequests(backend.apiOrigin)).map((r) => r.path);
+      const paths = (await receivedRequests(standIn.backend.apiOrigin)).map((r) => r.path);
       expect(paths).toEqual(['/api/user/logout']);
     });
     expect(navigator.routeNames).toEqual([SHELL]);
@@ -248,7 +239,7 @@ describe('AuthenticationProvider sign-out', () => {
   it('stays signed in when the secure store cannot delete the token', async () => {
     const { authentication, context } = holders;
     await signInAs(KNOWN_MEMBER);
-    platform.secureStore.delete = async () => {
+    standIn.platform.secureStore.delete = async () => {
       throw new Error('store locked');
     };
     await expect(authentication.logOut(context)).rejects.toThrow('store locked');

@@ -1,10 +1,8 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { type DemoBackend, startDemoBackend } from '../../demo-backend/server';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { PreferenceKeys, SecureStorageKeys } from '../config/storage_keys';
 import { CartModel } from '../model/cart';
-import type { MemoryPlatformServices } from '../platform/platform_services';
-import { setUpAppServices } from '../test/app_services';
+import { standInPerFile } from '../test/app_services';
 import { receivedRequests, resetStandIn, switchFault } from '../test/stand_in';
 import {
   type AppHolders,
@@ -22,19 +20,10 @@ import { CurrentOps } from './authentication_provider';
 const PIN_CHECK = '/api/auth/loginconfirmverificationcode';
 const REGISTER = '/api/auth/register';
 
-let backend: DemoBackend;
-let platform: MemoryPlatformServices;
+const standIn = standInPerFile();
 let holders: AppHolders;
 
-beforeAll(async () => {
-  backend = await startDemoBackend({ testControls: true });
-});
-afterAll(async () => {
-  await backend.close();
-});
 beforeEach(async () => {
-  await resetStandIn(backend.apiOrigin);
-  platform = await setUpAppServices(backend);
   holders = makeHolders();
 });
 
@@ -42,7 +31,7 @@ beforeEach(async () => {
 async function submitNumber(number: string): Promise<Record<string, unknown>> {
   const { authentication } = holders;
   authentication.setContactLoginFormData('account', number);
-  await platform.preferences.setString(PreferenceKeys.phoneNumber, number);
+  await standIn.platform.preferences.setString(PreferenceKeys.phoneNumber, number);
   return authentication.checkUserExists(holders.context);
 }
 
@@ -76,13 +65,13 @@ function fillSignUpForm(stateProvinceId: string): void {
 
 describe('AuthenticationProvider sign-in and sign-up', () => {
   it('takes up a token stored by an earlier run without asking the backend', async () => {
-    platform.secureStore.entries.set(SecureStorageKeys.accessToken, 'kept-token');
-    await resetStandIn(backend.apiOrigin);
+    standIn.platform.secureStore.entries.set(SecureStorageKeys.accessToken, 'kept-token');
+    await resetStandIn(standIn.backend.apiOrigin);
     const { authentication } = makeHolders();
     expect(authentication.isAuth).toBe(false);
     await untilSignedIn(authentication);
     expect(authentication.token).toBe('kept-token');
-    expect(await receivedRequests(backend.apiOrigin)).toEqual([]);
+    expect(await receivedRequests(standIn.backend.apiOrigin)).toEqual([]);
   });
 
   it.each([
@@ -100,10 +89,10 @@ describe('AuthenticationProvider sign-in and sign-up', () => {
     await untilSignedIn(authentication);
 
     expect(authentication.user?.userName).toBe(number);
-    expect(platform.secureStore.entries.get(SecureStorageKeys.accessToken)).toBe(
+    expect(standIn.platform.secureStore.entries.get(SecureStorageKeys.accessToken)).toBe(
       authentication.token,
     );
-    expect(await platform.preferences.getBool(PreferenceKeys.socialLogin)).toBe(false);
+    expect(await standIn.platform.preferences.getBool(PreferenceKeys.socialLogin)).toBe(false);
     expect(authentication.otpFormData).toEqual({});
     expect(authentication.loginPhoneNumber).toBe(number);
   });
@@ -126,7 +115,9 @@ describe('AuthenticationProvider sign-in and sign-up', () => {
     expect(await authentication.contactPreSignUp(context)).toBe(true);
     await untilSignedIn(authentication);
 
-    const sent = (await receivedRequests(backend.apiOrigin)).find((r) => r.path === REGISTER);
+    const sent = (await receivedRequests(standIn.backend.apiOrigin)).find(
+      (r) => r.path === REGISTER,
+    );
     expect(JSON.parse(sent?.body ?? 'null')).toMatchObject({
       userName: NEW_NUMBER,
       gender: 'Female',
@@ -151,7 +142,7 @@ describe('AuthenticationProvider sign-in and sign-up', () => {
         authentication.setContactPreSignUpFormData('stateProvinceId', null);
       }
       await expect(authentication.contactPreSignUp(context)).rejects.toThrow(/stateProvinceId/);
-      expect(await receivedRequests(backend.apiOrigin)).toEqual([]);
+      expect(await receivedRequests(standIn.backend.apiOrigin)).toEqual([]);
       expect(authentication.contactPreSignUpformData.firstName).toBe('Aina');
     },
   );
@@ -162,7 +153,7 @@ describe('AuthenticationProvider sign-in and sign-up', () => {
     { answer: 'a registration', path: REGISTER, body: { token: '', appuser: { id: 1 } } },
   ])('treats $answer without a token or member as a failed sign-in', async ({ path, body }) => {
     const { authentication, context } = holders;
-    await switchFault(backend.apiOrigin, { path, status: 200, body });
+    await switchFault(standIn.backend.apiOrigin, { path, status: 200, body });
     authentication.setContactLoginFormData('account', KNOWN_MEMBER);
     authentication.setOTPFormData('pin', DEMO_PIN);
     fillSignUpForm('14');
@@ -173,7 +164,7 @@ describe('AuthenticationProvider sign-in and sign-up', () => {
     await expect(attempt).rejects.toBeInstanceOf(SignInRefusedError);
     expect(authentication.user).toBeNull();
     expect(authentication.isAuth).toBe(false);
-    expect(platform.secureStore.entries.has(SecureStorageKeys.accessToken)).toBe(false);
+    expect(standIn.platform.secureStore.entries.has(SecureStorageKeys.accessToken)).toBe(false);
     expect(authentication.otpFormData).toEqual({ pin: DEMO_PIN });
   });
 
@@ -185,27 +176,29 @@ describe('AuthenticationProvider sign-in and sign-up', () => {
       type: 'badResponse',
     });
     expect(authentication.user).toBeNull();
-    expect(platform.secureStore.entries.size).toBe(0);
+    expect(standIn.platform.secureStore.entries.size).toBe(0);
   });
 
   it('wipes an earlier installation once on the first run, and only once', async () => {
     const { authentication } = holders;
-    platform.secureStore.entries.set(SecureStorageKeys.accessToken, 'left-behind');
+    standIn.platform.secureStore.entries.set(SecureStorageKeys.accessToken, 'left-behind');
     expect(await authentication.getIsOnboarded()).toBe(false);
     const notified = nextNotify(authentication);
     await authentication.onFirstRun();
     await notified;
-    expect(platform.secureStore.entries.size).toBe(0);
+    expect(standIn.platform.secureStore.entries.size).toBe(0);
     expect(authentication.token).toBeNull();
     expect(await authentication.getIsOnboarded()).toBe(true);
 
-    platform.secureStore.entries.set(SecureStorageKeys.accessToken, 'new-sign-in');
+    standIn.platform.secureStore.entries.set(SecureStorageKeys.accessToken, 'new-sign-in');
     let notifies = 0;
     authentication.addListener(() => {
       notifies += 1;
     });
     await authentication.onFirstRun();
-    expect(platform.secureStore.entries.get(SecureStorageKeys.accessToken)).toBe('new-sign-in');
+    expect(standIn.platform.secureStore.entries.get(SecureStorageKeys.accessToken)).toBe(
+      'new-sign-in',
+    );
     expect(notifies).toBe(0);
   });
 });

@@ -1,28 +1,14 @@
 // The stand-in backend for the state holders' tests, with a member signed in.
-import { afterAll, beforeAll, beforeEach } from 'vitest';
-import { type DemoBackend, startDemoBackend } from '../../demo-backend/server';
+import { beforeEach } from 'vitest';
 import { SecureStorageKeys } from '../config/storage_keys';
-import type { MemoryPlatformServices } from '../platform/platform_services';
-import { setUpAppServices } from '../test/app_services';
-import { resetStandIn } from '../test/stand_in';
+import { type StandInFixture, standInPerFile } from '../test/app_services';
 
-export interface SignedInStandIn {
-  backend: DemoBackend;
-  platform: MemoryPlatformServices;
-}
+export type SignedInStandIn = StandInFixture;
 
 /** Starts the stand-in for the calling test file; each test begins from its demo data. */
 export function signedInStandIn(): SignedInStandIn {
-  const fixture = {} as SignedInStandIn;
-  beforeAll(async () => {
-    fixture.backend = await startDemoBackend({ testControls: true });
-  });
-  afterAll(async () => {
-    await fixture.backend.close();
-  });
+  const fixture = standInPerFile();
   beforeEach(async () => {
-    await resetStandIn(fixture.backend.apiOrigin);
-    fixture.platform = await setUpAppServices(fixture.backend);
     const [member] = fixture.backend.state.members;
     await fixture.platform.secureStore.write(SecureStorageKeys.accessToken, member.token);
   });

@@ -22,10 +22,10 @@ import { StoreLocationModel } from '../model/store_location';
 import { AddressModel, AppUserModel, StateModel, UserModel } from '../model/user';
 import { VoucherModel } from '../model/voucher';
 import { VoucherDetailModel } from '../model/voucher_detail';
+import { forgetRequests } from '../test/stand_in';
 import {
   type Clients,
   clientsOnStandIn,
-  forgetRequests,
   MEMBER_NUMBER,
   onlyRequest,
 } from './backend_clients.fixture';

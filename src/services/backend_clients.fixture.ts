@@ -1,14 +1,12 @@
 // The stand-in backend for the backend clients' tests: each test starts from the demo data with
 // the first demo member signed in through the PIN flow, and the request record empty.
-import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { beforeEach } from 'vitest';
 import { DEMO_PIN } from '../../demo-backend/routes/auth';
-import { type DemoBackend, startDemoBackend } from '../../demo-backend/server';
 import { ApiProvider } from '../config/api_provider';
 import { SecureStorageKeys } from '../config/storage_keys';
 import { locator } from '../locator';
-import type { MemoryPlatformServices } from '../platform/platform_services';
-import { setUpAppServices } from '../test/app_services';
-import { receivedRequests, resetStandIn } from '../test/stand_in';
+import { type StandInFixture, standInPerFile } from '../test/app_services';
+import { forgetRequests, receivedRequests } from '../test/stand_in';
 import { CampaignApi } from './campaign_api';
 import { CartService } from './cart_service';
 import { GiftcardService } from './giftcard_service';
@@ -26,27 +24,15 @@ export interface Clients {
   vouchers: VoucherService;
 }
 
-export interface ClientsOnStandIn {
-  backend: DemoBackend;
-  platform: MemoryPlatformServices;
+export interface ClientsOnStandIn extends StandInFixture {
   clients: Clients;
   /** The access token the sign-in stored. */
   token: string;
 }
 
 export function clientsOnStandIn(): ClientsOnStandIn {
-  const fixture = {} as ClientsOnStandIn;
-  beforeAll(async () => {
-    fixture.backend = await startDemoBackend({ testControls: true });
-  });
-  afterAll(async () => {
-    await fixture.backend.close();
-  });
+  const fixture = standInPerFile() as ClientsOnStandIn;
   beforeEach(async () => {
-    const { backend } = fixture;
-    await resetStandIn(backend.apiOrigin);
-    await resetStandIn(backend.uploadOrigin);
-    fixture.platform = await setUpAppServices(backend);
     fixture.clients = {
       api: locator.get(ApiProvider),
       cart: locator.get(CartService),
@@ -61,13 +47,9 @@ export function clientsOnStandIn(): ClientsOnStandIn {
     );
     fixture.token = signedIn.token ?? '';
     await fixture.platform.secureStore.write(SecureStorageKeys.accessToken, fixture.token);
-    await forgetRequests(backend.apiOrigin);
+    await forgetRequests(fixture.backend.apiOrigin);
   });
   return fixture;
-}
-
-export async function forgetRequests(origin: string): Promise<void> {
-  await fetch(`${origin}/__test__/requests`, { method: 'DELETE' });
 }
 
 /** The one request the host received since the record was last emptied. */

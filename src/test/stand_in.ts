@@ -14,3 +14,7 @@ export async function receivedRequests(origin: string): Promise<LoggedRequest[]>
   const answer = await fetch(`${origin}/__test__/requests`);
   return (await answer.json()) as LoggedRequest[];
 }
+
+export async function forgetRequests(origin: string): Promise<void> {
+  await fetch(`${origin}/__test__/requests`, { method: 'DELETE' });
+}
