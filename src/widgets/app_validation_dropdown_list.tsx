@@ -1,0 +1,80 @@
+// A dropdown in a rounded box, checked when its form validates: something must be chosen.
+import { AppColor, type Color } from '../themes/app_color';
+import { customBorder } from '../themes/decorations';
+import { AppCornerRadius, AppMargin } from '../themes/dimensions';
+import { AppFontFamily } from '../themes/fonts';
+import { useFormField, useMediaQuery } from '../toolkit';
+import { AppText } from './app_text';
+import {
+  DropdownButton,
+  DropdownButtonHideUnderline,
+  type DropdownMenuItemElement,
+} from './custom_dropdown';
+import { SelectorError } from './form_field_error';
+
+export interface AppValidationDropdownListProps<T> {
+  hint: string;
+  /** The name in the message. */
+  name: string;
+  /** The menu list's height; the screen's height when null. */
+  height?: number | null;
+  customHeight?: boolean;
+  backgroundColor?: Color | null;
+  /** The value chosen at first; later changes of it do not move the choice. */
+  value?: T | null;
+  onSaved: (value: T | null) => void;
+  onChanged: (value: T) => void;
+  items: DropdownMenuItemElement<T>[];
+}
+
+export function AppValidationDropdownList<T>({
+  hint,
+  name,
+  height = null,
+  customHeight = true,
+  backgroundColor = null,
+  value = null,
+  onSaved,
+  onChanged,
+  items,
+}: AppValidationDropdownListProps<T>) {
+  const media = useMediaQuery();
+  const field = useFormField<T | null>({
+    initialValue: value,
+    validator: (current) => (current === null ? `${name} cannot be empty` : null),
+    // The chosen value itself, so that a form's save is enough to read the choice.
+    onSaved,
+  });
+  const choose = (item: T) => {
+    field.didChange(item);
+    onChanged(item);
+  };
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+      <div
+        style={{
+          ...customBorder({
+            backgroundColor: backgroundColor ?? AppColor.lightGrey,
+            borderRadius: AppCornerRadius.small,
+          }),
+          width: media.size.width,
+          paddingInlineStart: AppMargin.extraSmall,
+        }}
+      >
+        <DropdownButtonHideUnderline
+          child={
+            <DropdownButton
+              items={items}
+              onChanged={choose}
+              value={field.value}
+              hint={<AppText text={hint} fontFamily={AppFontFamily.arial} color={AppColor.grey} />}
+              height={height ?? media.size.height}
+              customHeight={customHeight}
+            />
+          }
+        />
+      </div>
+      <SelectorError message={field.errorText} />
+    </div>
+  );
+}

@@ -1,0 +1,42 @@
+// A ticked-or-not form field with a title beside the box; the form's save hands over the value.
+import type { ReactNode } from 'react';
+import { useTheme } from '../themes/app_theme';
+import { type BuildContext, useFormField } from '../toolkit';
+
+const CHECKBOX_SIZE = 18;
+const CHECKBOX_GAP = 16;
+
+export interface CheckboxFormFieldProps {
+  /** Accepted for the callers that pass it. */
+  context?: BuildContext;
+  initialValue: boolean;
+  onSaved: (value: boolean) => void;
+  title: ReactNode;
+  width: number;
+  /** Accepted for the callers that pass it; the box never checks itself. */
+  autovalidate?: boolean;
+}
+
+export function CheckboxFormField({ initialValue, onSaved, title, width }: CheckboxFormFieldProps) {
+  const theme = useTheme();
+  const field = useFormField<boolean>({ initialValue, onSaved });
+  // No rule: the one screen with a box checks the value itself.
+  return (
+    <label
+      style={{ display: 'flex', alignItems: 'center', gap: CHECKBOX_GAP, width, cursor: 'pointer' }}
+    >
+      <input
+        type="checkbox"
+        checked={field.value}
+        onChange={(event) => field.didChange(event.target.checked)}
+        style={{
+          accentColor: theme.accentColor,
+          width: CHECKBOX_SIZE,
+          height: CHECKBOX_SIZE,
+          margin: 0,
+        }}
+      />
+      <span style={{ flex: 1 }}>{title}</span>
+    </label>
+  );
+}
