@@ -1,10 +1,8 @@
 // Builds the app for a given stand-in backend and serves the build on loopback.
-import { readdirSync } from 'node:fs';
-import { join } from 'node:path';
 import { build, preview } from 'vite';
 
-/** Pages that only the browser tests open: each mounts a piece of the app on its own. */
-const TEST_PAGES_DIR = 'tests/e2e/pages';
+/** The page through which the browser tests open pieces of the app on their own. */
+const TEST_PAGES = 'tests/e2e/pages/index.html';
 
 export interface ServedApp {
   url: string;
@@ -16,17 +14,12 @@ export interface ServeAppOptions {
   uploadOrigin: string;
   outDir: string;
   port: number;
-  /** Also build the browser tests' own pages (served under /tests/e2e/pages/). */
+  /** Also build the browser tests' own pages (tests/e2e/pages/index.html?page=NAME). */
   withTestPages?: boolean;
 }
 
 function pageInputs(withTestPages: boolean): Record<string, string> {
-  const inputs: Record<string, string> = { main: 'index.html' };
-  if (!withTestPages) return inputs;
-  for (const file of readdirSync(TEST_PAGES_DIR).filter((name) => name.endsWith('.html'))) {
-    inputs[`test-${file.replace(/\.html$/, '')}`] = join(TEST_PAGES_DIR, file);
-  }
-  return inputs;
+  return withTestPages ? { main: 'index.html', testPages: TEST_PAGES } : { main: 'index.html' };
 }
 
 export async function buildAndServeApp(options: ServeAppOptions): Promise<ServedApp> {

@@ -11,9 +11,9 @@ export interface OpenedApp {
   close(): Promise<void>;
 }
 
-/** Opens one of the browser tests' own pages (tests/e2e/pages/NAME.html). */
+/** Opens one of the browser tests' own pages (tests/e2e/pages/NAME.tsx). */
 export function openTestPage(name: string): Promise<OpenedApp> {
-  return openApp(`tests/e2e/pages/${name}.html`);
+  return openApp(`tests/e2e/pages/index.html?page=${encodeURIComponent(name)}`);
 }
 
 export async function openApp(path = ''): Promise<OpenedApp> {
