@@ -33,7 +33,7 @@ export interface CustomBorderOptions {
   borderColor?: Color;
   borderRadius?: number;
   /** Accepted for the callers that pass it; the line is always solid. */
-  borderStyle?: 'solid';
+  borderStyle?: 'solid' | 'none';
   borderWidth?: number;
   /** Accepted for the callers that pass it; a picture always covers the box. */
   fit?: BoxFit;

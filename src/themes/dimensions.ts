@@ -1,6 +1,7 @@
 // Sizes of the app's visual vocabulary, in CSS pixels (the phone's logical pixels).
 import type { CSSProperties } from 'react';
 import type { MediaQueryData } from '../toolkit';
+import { argb } from './app_color';
 
 export const AppFontSize = Object.freeze({
   doubleExtraTitle: 28,
@@ -58,7 +59,7 @@ export const AppBarElevation = Object.freeze({ normal: 6 });
 export const AppFontWeight = Object.freeze({ bold: 700 });
 
 /** The shadow of titles drawn over pictures: black at half opacity, a little down and right. */
-export const AppTextShadow = Object.freeze({ normal: '0.5px 0.5px 2px rgba(0, 0, 0, 0.5)' });
+export const AppTextShadow = Object.freeze({ normal: `0.5px 0.5px 2px ${argb(0x80000000)}` });
 
 /** Box shadow of a material surface lifted `elevation` pixels. */
 export function elevationShadow(elevation: number): string | undefined {

@@ -44,6 +44,12 @@ describe('customBorder', () => {
     });
   });
 
+  it('draws a solid line whatever line style is passed', () => {
+    expect(styles.customBorder({ borderStyle: 'none', borderColor: AppColor.red }).border).toBe(
+      `1px solid ${AppColor.red}`,
+    );
+  });
+
   it('makes a circle whatever radius it is given', () => {
     expect(styles.customBorder({ isCircle: true, borderRadius: 12 }).borderRadius).toBe('50%');
   });

@@ -9,6 +9,7 @@ import {
   AppActionButton,
 } from './app_action_button';
 import { AppText } from './app_text';
+import { ScaleDownBox } from './scale_down_box';
 
 const BUTTON_WIDTH_SHARE = 0.4;
 const BUTTON_HEIGHT_SHARE = 0.06;
@@ -38,10 +39,12 @@ export function AppCartCheckoutFooter({
         justifyContent: 'space-between',
       }}
     >
-      <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
-        <AppText text="TOTAL" color={AppColor.black} fontSize={AppFontSize.subTitle} />
-        <AppText text={totalPrice} color={AppColor.red} fontSize={AppFontSize.title} />
-      </div>
+      <ScaleDownBox>
+        <div style={{ display: 'flex', flexDirection: 'column' }}>
+          <AppText text="TOTAL" color={AppColor.black} fontSize={AppFontSize.subTitle} />
+          <AppText text={totalPrice} color={AppColor.red} fontSize={AppFontSize.title} />
+        </div>
+      </ScaleDownBox>
       <AppActionButton
         title={buttonText}
         color={AppColor.red}

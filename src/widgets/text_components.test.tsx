@@ -45,7 +45,8 @@ describe('AppText', () => {
     expect(plain.style.fontFamily).toBe('');
     expect(plain.style.textShadow).toBe('');
     const shadowed = screen.getByText('over a picture');
-    expect(shadowed.style.textShadow).not.toBe('');
+    // Black at alpha 0x80, half a pixel right and down, blurred by 2.
+    expect(shadowed.style.textShadow).toBe('0.5px 0.5px 2px rgba(0, 0, 0, 0.502)');
     expect(shadowed.style.fontFamily).toBe('"Arial", sans-serif');
   });
 });
