@@ -86,6 +86,22 @@ describe('NetworkHelper.makeNetworkCall', () => {
     expect(kinds()).toEqual(['page']);
   });
 
+  it('closes the loading dialog the request opened itself when it fails, and only that', async () => {
+    const request = async () => {
+      utils.showLoadingDialog(context, { text: 'Adding to cart' });
+      throw httpFailure(HttpExceptionType.unknown);
+    };
+    const { state, call } = start(request, {
+      showLoadingIndicator: false,
+      popLoadingIndicatorOnError: true,
+    });
+    fireEvent.click(await screen.findByRole('button', { name: 'Okay' }));
+    await call();
+    expect(state.settled).toBe(true);
+    expect(kinds()).toEqual(['page']);
+    expect(screen.getByText(PAGE)).toBeInTheDocument();
+  });
+
   it('never closes the page when the request already closed its own dialog before failing', async () => {
     openCallersOwnLoadingDialog();
     const request = async () => {
