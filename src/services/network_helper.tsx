@@ -126,10 +126,10 @@ export const NetworkHelper = {
   /** The member's text for a failure; a 401 also signs the member out. */
   errorMessage(context: BuildContext, failure: unknown): string {
     const reading = readFailure(failure);
-    if (reading.kind === 'text') return reading.text;
     if (reading.badRequestBody !== undefined) {
       appLogger().d(`status message: ${reading.badRequestBody}`);
     }
+    if (reading.kind === 'text') return reading.text;
     if (reading.unauthorized) signOutOnce(context);
     return messageFor(reading.key);
   },
