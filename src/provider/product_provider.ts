@@ -62,6 +62,9 @@ export class ProductProvider extends ChangeNotifier {
   private _wishlist: CartModel | null = null;
   private _reviewText: string | null = null;
   private _searchResultsCache: GetCatalogResponseModel | null = null;
+  /** Cart updates started so far, and the latest of them whose answer became the cart. */
+  private _cartUpdatesStarted = 0;
+  private _cartUpdateKept = 0;
   /** Measures the time spent away from the app for the pre-launch countdowns; driven by them. */
   readonly stopwatch = new Stopwatch();
 
@@ -343,8 +346,16 @@ export class ProductProvider extends ChangeNotifier {
     return this.cartService.offlineRafflesCheckout(addressId);
   }
 
+  /**
+   * Cart updates are posts, which a newer one does not cancel: an answer overtaken by that of a
+   * later update is handed back but no longer becomes the cart.
+   */
   private async _updateCart(body: CartUpdateLine[]): Promise<CartModel> {
+    this._cartUpdatesStarted += 1;
+    const update = this._cartUpdatesStarted;
     const answer = await this.cartService.updateCart(body, CartType.shoppingCart);
+    if (update < this._cartUpdateKept) return answer;
+    this._cartUpdateKept = update;
     this._cart = answer;
     this.notifyListeners();
     return answer;

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CartType } from '../model/cart';
 import { receivedRequests, switchFault } from '../test/stand_in';
 import { countNotifies, signedInStandIn } from './holder_test_backend';
@@ -93,6 +93,25 @@ describe('ProductProvider cart', () => {
       'selected',
     ]);
     expect(body.every((line) => typeof line.productAttributeValue === 'string')).toBe(true);
+  });
+
+  it("keeps the later of two overlapping edits, even when the earlier one's answer comes last", async () => {
+    const products = await loadedCart();
+    const notifies = countNotifies(products);
+    await switchFault(standIn.backend.apiOrigin, {
+      path: UPDATE_CART,
+      bodyDelayMs: 300,
+      times: 1,
+    });
+    const earlier = products.editCartProductQty('3', 0);
+    // The backend takes the earlier edit first; only its answer is held back.
+    await vi.waitFor(async () => expect(await lastBody(UPDATE_CART)).toBeDefined());
+    const later = await products.editCartProductQty('4', 0);
+    expect((await earlier).items?.[0]?.quantity).toBe(3);
+    expect(products.cart).toBe(later);
+    expect(products.cart?.items?.[0]?.quantity).toBe(4);
+    expect(notifies.count).toBe(1);
+    expect((await products.getCart(false)).items?.[0]?.quantity).toBe(4);
   });
 
   it('changes the size of a line to the chosen value', async () => {

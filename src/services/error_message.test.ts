@@ -55,6 +55,8 @@ describe('NetworkHelper.errorMessage', () => {
     { failure: bad(400), messages: null, text: 'Something went wrong' },
     { failure: bad(400, 'Invalid or expired PIN'), messages: null, text: 'Invalid or expired PIN' },
     { failure: bad(400, ''), messages: null, text: '' },
+    // An empty answer that calls itself JSON arrives as null.
+    { failure: bad(400, null), messages: CONFIGURED, text: '' },
     { failure: httpFailure(cancel), messages: null, text: '' },
     { failure: unreadable, messages: null, text: 'Something went wrong' },
     {
@@ -78,6 +80,17 @@ describe('NetworkHelper.errorMessage', () => {
   ])('gives "$text" with the messages $messages (row $#)', async ({ failure, messages, text }) => {
     await configure(messages);
     expect(NetworkHelper.errorMessage(context, failure)).toBe(text);
+  });
+
+  it.each([
+    [{ field: 'email' }, '{"field":"email"}'],
+    ['Invalid or expired PIN', 'Invalid or expired PIN'],
+  ])('writes the body of a 400 answer %j to the debug log', async (body, logged) => {
+    await configure(null);
+    const debug = vi.spyOn(NetworkHelper.logger, 'd');
+    NetworkHelper.errorMessage(context, bad(400, body));
+    expect(debug).toHaveBeenCalledWith(`status message: ${logged}`);
+    debug.mockRestore();
   });
 
   it('signs the member out once, after the render, however many loads meet a 401', async () => {

@@ -27,7 +27,7 @@ export interface MemberFacingFailure {
 /** What a failure comes to: a key of the configured messages, or a text to show as it is. */
 export type FailureReading =
   | { kind: 'key'; key: ApiErrorMessageKey; unauthorized?: true; badRequestBody?: string }
-  | { kind: 'text'; text: string; cancelled?: true };
+  | { kind: 'text'; text: string; cancelled?: true; badRequestBody?: string };
 
 export function isMemberFacing(failure: unknown): failure is MemberFacingFailure {
   return (
@@ -65,7 +65,8 @@ function readBadAnswer(failure: HttpException): FailureReading {
   }
   if (status === HTTP_SERVER_ERROR) return key(ApiErrorMessageKey.serverError);
   if (status !== HTTP_BAD_REQUEST) return key(ApiErrorMessageKey.defaultError);
-  const body = failure.response?.data;
+  // The HTTP client gives null for an empty answer that calls itself JSON: still an empty body.
+  const body = failure.response?.data ?? '';
   if (typeof body !== 'string') {
     return {
       kind: 'key',
@@ -75,7 +76,7 @@ function readBadAnswer(failure: HttpException): FailureReading {
   }
   return isJsonText(body)
     ? { kind: 'key', key: ApiErrorMessageKey.badRequest, badRequestBody: body }
-    : { kind: 'text', text: body };
+    : { kind: 'text', text: body, badRequestBody: body };
 }
 
 function isJsonText(text: string): boolean {

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthenticationProvider } from '../provider/authentication_provider';
 import { setUpAppServices } from '../test/app_services';
+import { AppColor } from '../themes/app_color';
 import {
   type BuildContext,
   DialogRoute,
@@ -12,6 +13,7 @@ import {
   useBuildContext,
 } from '../toolkit';
 import { utils } from '../util/utils';
+import { ScaffoldState } from '../widgets/scaffold_state';
 import { HttpExceptionType } from './http/http_exception';
 import { type NetworkCallOptions, NetworkHelper } from './network_helper';
 import { httpFailure } from './network_helper.fixture';
@@ -86,6 +88,22 @@ describe('NetworkHelper.makeNetworkCall', () => {
     expect(kinds()).toEqual(['page']);
   });
 
+  it('closes the loading dialog the request opened itself when it fails, and only that', async () => {
+    const request = async () => {
+      utils.showLoadingDialog(context, { text: 'Adding to cart' });
+      throw httpFailure(HttpExceptionType.unknown);
+    };
+    const { state, call } = start(request, {
+      showLoadingIndicator: false,
+      popLoadingIndicatorOnError: true,
+    });
+    fireEvent.click(await screen.findByRole('button', { name: 'Okay' }));
+    await call();
+    expect(state.settled).toBe(true);
+    expect(kinds()).toEqual(['page']);
+    expect(screen.getByText(PAGE)).toBeInTheDocument();
+  });
+
   it('never closes the page when the request already closed its own dialog before failing', async () => {
     openCallersOwnLoadingDialog();
     const request = async () => {
@@ -129,5 +147,44 @@ describe('NetworkHelper.makeNetworkCall', () => {
     await call();
     expect(kinds()).toEqual(['page']);
     expect(screen.queryByRole('button', { name: 'Okay' })).toBeNull();
+  });
+});
+
+/** A data screen whose load met a 401, drawing the panel while it renders. */
+function FailedLoad({ retry }: { retry: () => void }) {
+  const unauthorized = httpFailure(HttpExceptionType.badResponse, { statusCode: 401, data: null });
+  return NetworkHelper.handleNetworkError(context, unauthorized, retry);
+}
+
+describe('NetworkHelper.handleNetworkError', () => {
+  it('shows the text in place of the content, retries on "Refresh", and signs out after the render on a 401', async () => {
+    const logOut = vi.spyOn(context.read(AuthenticationProvider), 'logOut').mockResolvedValue();
+    const retry = vi.fn();
+    render(<FailedLoad retry={retry} />);
+    expect(screen.getByText('Not authorized')).toBeInTheDocument();
+    expect(logOut).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByRole('button', { name: 'Refresh' }));
+    expect(retry).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(logOut).toHaveBeenCalledTimes(1));
+  });
+});
+
+describe('NetworkHelper.onRefresh', () => {
+  it.each([
+    {
+      outcome: 'a success',
+      request: async () => 'fresh',
+      text: 'You have the latest info.',
+      color: AppColor.green,
+    },
+    { outcome: 'a failure', request: timeout, text: 'Failed to update.', color: AppColor.red },
+  ])('confirms $outcome in the snack bar and completes', async ({ request, text, color }) => {
+    const scaffoldKey = new GlobalKey<ScaffoldState>();
+    scaffoldKey.currentState = new ScaffoldState();
+    await expect(NetworkHelper.onRefresh(request, scaffoldKey)).resolves.toBeUndefined();
+    const shown = scaffoldKey.currentState.currentSnackBar;
+    expect(shown).toMatchObject({ backgroundColor: color, duration: 1500 });
+    render(<div>{shown?.content}</div>);
+    expect(screen.getByText(text)).toBeInTheDocument();
   });
 });

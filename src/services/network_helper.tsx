@@ -18,7 +18,10 @@ export { ApiErrorMessageKey } from './error_message';
 
 export interface NetworkCallOptions {
   showLoadingIndicator?: boolean;
-  /** The caller opened its own loading dialog before the call; a failure closes that one. */
+  /**
+   * The caller opened its own loading dialog, before the call or inside the request; a failure
+   * closes that one once the member has read the message.
+   */
   popLoadingIndicatorOnError?: boolean;
   /** After a failure, also closes the page the call was made from. */
   popPageOnThrownException?: boolean;
@@ -37,6 +40,21 @@ function appLogger(): AppLogger {
 function topDialog(context: BuildContext): AnyRoute | null {
   const top = context.navigator.currentRoute;
   return top?.kind === 'dialog' ? top : null;
+}
+
+/**
+ * The request's own loading dialog after it failed: the one its caller opened before the call, or
+ * else the one the request opened itself and left open on top. Never the call's own dialog.
+ */
+function requestsDialog(
+  context: BuildContext,
+  openedBefore: AnyRoute | null,
+  routesBefore: ReadonlySet<AnyRoute>,
+  ownDialog: AnyRoute | null,
+): AnyRoute | null {
+  if (openedBefore?.isActive) return openedBefore;
+  const top = topDialog(context);
+  return top && top !== ownDialog && !routesBefore.has(top) ? top : null;
 }
 
 /**
@@ -76,15 +94,19 @@ export const NetworkHelper = {
     }: NetworkCallOptions = {},
   ): Promise<void> {
     const callersDialog = popLoadingIndicatorOnError ? topDialog(context) : null;
+    const routesBefore = new Set(context.navigator.routes);
     const ownDialog = showLoadingIndicator ? openLoadingRoute(context) : null;
     let failed = false;
     try {
       await request();
     } catch (error) {
       failed = true;
+      const requestDialog = popLoadingIndicatorOnError
+        ? requestsDialog(context, callersDialog, routesBefore, ownDialog)
+        : null;
       appLogger().e('api call error', error);
       await NetworkHelper._showFailure(context, error);
-      closeDialog(context, callersDialog);
+      closeDialog(context, requestDialog);
     } finally {
       closeDialog(context, ownDialog);
       if (failed && popPageOnThrownException) context.navigator.pop();
@@ -104,10 +126,10 @@ export const NetworkHelper = {
   /** The member's text for a failure; a 401 also signs the member out. */
   errorMessage(context: BuildContext, failure: unknown): string {
     const reading = readFailure(failure);
-    if (reading.kind === 'text') return reading.text;
     if (reading.badRequestBody !== undefined) {
       appLogger().d(`status message: ${reading.badRequestBody}`);
     }
+    if (reading.kind === 'text') return reading.text;
     if (reading.unauthorized) signOutOnce(context);
     return messageFor(reading.key);
   },
