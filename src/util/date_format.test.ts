@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { DateTime } from '../model/date_time';
 import { dateAndTime, dateFormat, dateOnly } from './date_format';
 
 const zone = process.env.TZ;
@@ -28,7 +29,17 @@ describe('dateFormat', () => {
     expect(dateFormat(dateAndTime, noon)).toBe('099/01/01 12:00 PM');
   });
 
-  it('gives the empty text for no date', () => {
-    expect(dateFormat(dateOnly, null)).toBe('');
+  it("shows a record's date-time in local time, a UTC one included", () => {
+    expect(dateFormat(dateAndTime, DateTime.parse('2021-03-05T06:07:00Z'))).toBe(
+      '2021/03/05 02:07 PM',
+    );
+    expect(dateFormat(dateOnly, DateTime.parse('2021-03-05 23:30'))).toBe('05/03/2021');
   });
+
+  it.each([null, undefined, DateTime.tryParse('not a date'), new Date('not a date')])(
+    'gives the empty text for no date or an unreadable one (%s)',
+    (date) => {
+      expect(dateFormat(dateOnly, date)).toBe('');
+    },
+  );
 });

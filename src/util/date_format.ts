@@ -1,5 +1,6 @@
 // Dates as the screens show them, in the device's local time.
 import { format } from 'date-fns';
+import { DateTime } from '../model/date_time';
 
 /** "05/03/2021" */
 export const dateOnly = 'dd/MM/yyyy';
@@ -10,7 +11,12 @@ export const dateOnly = 'dd/MM/yyyy';
  */
 export const dateAndTime = 'yyy/MM/dd hh:mm a';
 
-/** The empty text for no date. */
-export function dateFormat(pattern: string, date: Date | null | undefined): string {
-  return date ? format(date, pattern) : '';
+/**
+ * The empty text for no date. Takes the records' date-times (a UTC one is shown in local time)
+ * as well as plain dates; a date that could not be read counts as no date.
+ */
+export function dateFormat(pattern: string, date: DateTime | Date | null | undefined): string {
+  const instant = date instanceof DateTime ? date.toDate() : date;
+  if (!instant || Number.isNaN(instant.getTime())) return '';
+  return format(instant, pattern);
 }
