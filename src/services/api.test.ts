@@ -211,11 +211,15 @@ describe('Api logging', () => {
       ...logged.map((entry) => entry.text),
       JSON.stringify(failure),
       inspect(failure),
+      JSON.stringify(failure.response),
+      inspect(failure.response),
       String(failure),
       failure.message,
     ].join('\n');
     expect(logged.length).toBeGreaterThanOrEqual(2);
     for (const secret of [PIN, 'push-token', ACCESS_TOKEN]) expect(printed).not.toContain(secret);
     expect(printed).not.toMatch(/authorization/i);
+    // Still there for the app's own use, only never printed.
+    expect(failure.response?.requestOptions.uri).toContain(PIN);
   });
 });
