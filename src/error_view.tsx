@@ -2,7 +2,7 @@
 // Home tab of the main shell.
 import { RouteNames, Router } from './config/routes';
 import { BottomBarIndex, BottomBarTabs } from './provider/tab_bar';
-import { AppColor } from './themes/app_color';
+import { AppColor, MaterialColor } from './themes/app_color';
 import {
   type ErrorDetails,
   type NavigatorState,
@@ -46,7 +46,7 @@ function ErrorView() {
             height: '100%',
           }}
         >
-          <AppText text="Something went wrong" fontFamily="Arial" color={AppColor.black} />
+          <AppText text="Something went wrong" fontFamily="Arial" color={MaterialColor.black} />
           <AppActionButton
             title="Go back to Home"
             textColor={AppColor.white}

@@ -18,12 +18,12 @@ type KeptName =
 
 const ACTIVITY_FEED_PATH = '/lumeric/proxy.aspx';
 
-let remoteConfigService: RemoteConfigService | null = null;
+let _remoteConfigService: RemoteConfigService | null = null;
 const kept = new Map<KeptName, unknown>();
 
 function service(): RemoteConfigService {
-  remoteConfigService ??= locator.get(RemoteConfigService);
-  return remoteConfigService;
+  _remoteConfigService ??= locator.get(RemoteConfigService);
+  return _remoteConfigService;
 }
 
 function once<T>(name: KeptName, read: (service: RemoteConfigService) => T): T {
@@ -94,6 +94,6 @@ export const Config = {
   /** Forgets the kept values and the service, so that a test starts as a new process would. */
   resetForTesting(): void {
     kept.clear();
-    remoteConfigService = null;
+    _remoteConfigService = null;
   },
 };

@@ -2,13 +2,15 @@
 import { inspect } from 'node:util';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { type DemoBackend, startDemoBackend } from '../../demo-backend/server';
+import { DEFAULT_API_TIMEOUT_SECONDS } from '../config/config';
+import { configureSettings } from '../config/settings';
 import { SecureStorageKeys } from '../config/storage_keys';
 import { locator } from '../locator';
 import type { MemoryPlatformServices } from '../platform/platform_services';
 import { setUpAppServices } from '../test/app_services';
 import { receivedRequests, resetStandIn, switchFault } from '../test/stand_in';
 import { AppLogger, type LogLevel } from '../util/logger';
-import { Api, DEFAULT_API_TIMEOUT_SECONDS } from './api';
+import { Api, mayCarryToken } from './api';
 import { HttpException, HttpExceptionType } from './http/http_exception';
 
 const ECHO = '/__test__/echo';
@@ -118,6 +120,28 @@ describe('Api headers', () => {
   });
 });
 
+describe('the hosts that receive the token', () => {
+  const store = {
+    storeApiOrigin: 'https://api.store.my',
+    imageUploadOrigin: 'https://img.store.my',
+  };
+  it.each([
+    [store, 'https://api.store.my/api/user/getuser', true],
+    [store, 'https://img.store.my/qa/api/imageupload', true],
+    [store, 'http://api.store.my/api/user/getuser', false],
+    [store, 'https://api.store.my:8443/api/user/getuser', false],
+    [store, 'https://api.store.my.evil.example/api', false],
+    [store, 'https://api.store.my@evil.example/api', false],
+    [store, 'https://sorting.example/api/products/getcatalog?OrderBy=10', false],
+    [{ storeApiOrigin: 'http://store.example.my' }, 'http://store.example.my/api/stores', false],
+    [{ storeApiOrigin: 'http://127.0.0.1:4010' }, 'http://127.0.0.1:4010/api/stores', true],
+    [{ storeApiOrigin: 'http://127.0.0.1:4010' }, 'http://localhost:4010/api/stores', false],
+  ])('with %j, %s: %s', (settings, address, expected) => {
+    configureSettings(settings);
+    expect(mayCarryToken(address)).toBe(expected);
+  });
+});
+
 describe('Api addresses', () => {
   it('collapses a doubled slash and encodes the query values', async () => {
     const api = makeApi();
@@ -155,7 +179,15 @@ describe('Api failures', () => {
     expect((await failureOf(api.client.get(ECHO))).type).toBe(expected);
   });
 
-  it('falls back to the default time-out while remote configuration reads 0', () => {
+  it.each([
+    ['never activated (0)', null],
+    ['a negative value', '-5'],
+  ])('falls back to the default time-out for %s', async (_title, remote) => {
+    if (remote !== null) {
+      platform.remoteConfig.remoteValues = { api_timeout_duration: remote };
+      await platform.remoteConfig.fetch(0);
+      await platform.remoteConfig.activate();
+    }
     const api = makeApi();
     expect(api.client.options.connectTimeoutMs).toBe(DEFAULT_API_TIMEOUT_SECONDS * 1000);
     expect(api.client.options.receiveTimeoutMs).toBe(DEFAULT_API_TIMEOUT_SECONDS * 1000);
@@ -179,11 +211,15 @@ describe('Api logging', () => {
       ...logged.map((entry) => entry.text),
       JSON.stringify(failure),
       inspect(failure),
+      JSON.stringify(failure.response),
+      inspect(failure.response),
       String(failure),
       failure.message,
     ].join('\n');
     expect(logged.length).toBeGreaterThanOrEqual(2);
     for (const secret of [PIN, 'push-token', ACCESS_TOKEN]) expect(printed).not.toContain(secret);
     expect(printed).not.toMatch(/authorization/i);
+    // Still there for the app's own use, only never printed.
+    expect(failure.response?.requestOptions.uri).toContain(PIN);
   });
 });

@@ -1,7 +1,7 @@
 // The app's HTTP client for the store backend: base address, time-outs from remote
 // configuration, and one interceptor that cancels an earlier identical GET still in flight, adds
 // the JSON and authorisation headers and logs every answer and failure (secrets masked).
-import { Config } from '../config/config';
+import { Config, DEFAULT_API_TIMEOUT_SECONDS } from '../config/config';
 import { Settings } from '../config/settings';
 import { SecureStorageKeys } from '../config/storage_keys';
 import { locator } from '../locator';
@@ -12,8 +12,6 @@ import { HttpClient, type InterceptedRequest } from './http/http_client';
 import type { HttpException, HttpResponse } from './http/http_exception';
 import { maskAddress, maskAnswerBody, maskQuery } from './http/secret_mask';
 
-/** Used while remote configuration has never been activated on the device (it reads 0). */
-export const DEFAULT_API_TIMEOUT_SECONDS = 10;
 const MILLISECONDS_PER_SECOND = 1000;
 const LOOPBACK_HOSTS = ['127.0.0.1', 'localhost', '[::1]'];
 
@@ -24,6 +22,7 @@ export class Api {
 
   constructor() {
     this.logger = locator.get(AppLogger);
+    // Below 1 (0 on a device that has never activated remote configuration) would mean no limit.
     const configured = Config.apiTimeoutDuration;
     const seconds = configured >= 1 ? configured : DEFAULT_API_TIMEOUT_SECONDS;
     this.client = new HttpClient({
@@ -100,7 +99,7 @@ export class Api {
  * The access token goes only to the store's own hosts, and only over HTTPS (plain HTTP is allowed
  * for a stand-in backend on this machine).
  */
-function mayCarryToken(address: string): boolean {
+export function mayCarryToken(address: string): boolean {
   let url: URL;
   try {
     url = new URL(address);

@@ -7,6 +7,7 @@ import { locator } from '../locator';
 import { RecordReadError } from '../model/record/read_error';
 import { AddressModel } from '../model/user';
 import { receivedRequests, switchFault } from '../test/stand_in';
+import { AppLogger } from '../util/logger';
 import { Api } from './api';
 import { type Clients, clientsOnStandIn, MEMBER_NUMBER } from './backend_clients.fixture';
 import { CampaignApi } from './campaign_api';
@@ -14,6 +15,7 @@ import { CartService } from './cart_service';
 import { GiftcardService } from './giftcard_service';
 import { HttpException, HttpExceptionType } from './http/http_exception';
 import { ProductsListService } from './products_list_service';
+import { RemoteConfigService } from './remote_config_service';
 import { VoucherService } from './voucher_service';
 
 const stand = clientsOnStandIn();
@@ -413,8 +415,9 @@ describe('answers handed on as they came', () => {
 });
 
 describe('the clients in the locator', () => {
-  it('keeps one of each client but makes a catalogue page client at every lookup', () => {
-    for (const type of [ApiProvider, CartService, GiftcardService, VoucherService, CampaignApi]) {
+  it('keeps one of each client but makes a catalogue page client at every lookup', async () => {
+    const singletons = [Api, AppLogger, ApiProvider, CartService, GiftcardService, VoucherService];
+    for (const type of [...singletons, CampaignApi]) {
       expect(locator.get<object>(type)).toBe(locator.get<object>(type));
     }
     expect(locator.get(ProductsListService)).not.toBe(locator.get(ProductsListService));
@@ -422,6 +425,7 @@ describe('the clients in the locator', () => {
     expect(locator.get(ApiProvider).api).toBe(shared);
     expect(locator.get(ProductsListService).api).toBe(shared);
     expect(locator.get(CampaignApi).api).not.toBe(shared);
+    expect(locator.get(RemoteConfigService)).toBe(await RemoteConfigService.getInstance());
   });
 
   it('cancels an identical campaign request only within the same campaign client', async () => {

@@ -130,12 +130,11 @@ export class HttpClient {
       } catch (error) {
         throw stopped(error);
       }
-      const response: HttpResponse = {
+      const response = answerTo(options, {
         statusCode: answer.status,
         data: decodeBody(text, answer.headers.get('content-type'), options, answer.ok),
         headers: answer.headers,
-        requestOptions: options,
-      };
+      });
       if (answer.status < 200 || answer.status > 299) {
         throw failure(HttpExceptionType.badResponse, { response });
       }
@@ -158,6 +157,20 @@ export class HttpClient {
       error: caught,
     });
   }
+}
+
+/**
+ * The answer, with its request kept out of sight: the request's headers hold the bearer token and
+ * its address may hold a PIN, so printing an answer (or a failure's answer) must not show them.
+ */
+function answerTo(
+  options: RequestOptions,
+  fields: Omit<HttpResponse, 'requestOptions'>,
+): HttpResponse {
+  return Object.defineProperty(fields, 'requestOptions', {
+    value: options,
+    enumerable: false,
+  }) as HttpResponse;
 }
 
 function encodeBody(data: unknown): string | undefined {
