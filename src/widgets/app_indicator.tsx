@@ -1,5 +1,6 @@
 // The circular progress indicator: a turning arc in the theme's accent colour.
 import { useTheme } from '../themes/app_theme';
+import { fillAndCentre } from './app_page_center';
 
 export const INDICATOR_STROKE_WIDTH = 4;
 const INDICATOR_SIZE = 36;
@@ -45,16 +46,7 @@ export function AppIndicator() {
 /** The indicator in the middle of the space it is given. */
 export function AppCenterLoadingIndicator() {
   return (
-    <div
-      style={{
-        display: 'flex',
-        flex: 1,
-        alignItems: 'center',
-        justifyContent: 'center',
-        width: '100%',
-        height: '100%',
-      }}
-    >
+    <div style={fillAndCentre}>
       <AppIndicator />
     </div>
   );

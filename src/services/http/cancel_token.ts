@@ -3,7 +3,6 @@
 export class CancelToken {
   private readonly controller = new AbortController();
   private _message: string | null = null;
-  private readonly listeners: Array<(message: string) => void> = [];
 
   get isCancelled(): boolean {
     return this._message !== null;
@@ -22,10 +21,5 @@ export class CancelToken {
     if (this._message !== null) return;
     this._message = message;
     this.controller.abort();
-    for (const listener of this.listeners) listener(message);
-  }
-
-  onCancel(listener: (message: string) => void): void {
-    this.listeners.push(listener);
   }
 }

@@ -55,7 +55,7 @@ function normalisePath(address: string): string {
   return origin + segments.join('/') + rest;
 }
 
-export function isCompleteAddress(path: string): boolean {
+function isCompleteAddress(path: string): boolean {
   return COMPLETE_ADDRESS.test(path);
 }
 
