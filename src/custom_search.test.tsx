@@ -7,10 +7,7 @@ import { ProductProvider } from './provider/product_provider';
 import { registerScreenBuilders, resetScreenBuilders } from './provider/screen_builders';
 import { Search } from './search_delegate';
 import { setUpAppServices } from './test/app_services';
-import { useBuildContext } from './toolkit/build_context';
-import { Navigator, navigatorKey } from './toolkit/navigator';
-import { MultiProvider } from './toolkit/providers';
-import { PageRoute } from './toolkit/route';
+import { MultiProvider, Navigator, navigatorKey, PageRoute, useBuildContext } from './toolkit';
 
 let products: ProductProvider;
 let closed: Promise<unknown> | null;

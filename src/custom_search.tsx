@@ -7,13 +7,16 @@ import { ProductProvider } from './provider/product_provider';
 import { AppColor, type Color } from './themes/app_color';
 import { type ThemeData, useTheme } from './themes/app_theme';
 import { fontFamilyStack } from './themes/fonts';
-import { type BuildContext, useBuildContext } from './toolkit/build_context';
-import { ChangeNotifier } from './toolkit/change_notifier';
-import { FocusNode } from './toolkit/focus';
-import { useNavigator } from './toolkit/navigator_context';
-import { PageRoute } from './toolkit/route';
-import { TextEditingController } from './toolkit/text_editing_controller';
-import { useListenable } from './toolkit/use_listenable';
+import {
+  type BuildContext,
+  ChangeNotifier,
+  FocusNode,
+  PageRoute,
+  TextEditingController,
+  useBuildContext,
+  useListenable,
+  useNavigator,
+} from './toolkit';
 import { TOOLBAR_HEIGHT } from './widgets/app_scaffold';
 
 export enum SearchBody {

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { RouteNames } from './config/routes';
+import { RouteNames } from './config/route_names';
 import { buildError } from './error_view';
 import { BottomBarIndex, BottomBarTabs } from './provider/tab_bar';
 import {
@@ -13,7 +13,7 @@ import {
 } from './toolkit';
 
 const SHELL = RouteNames.homeBottomNavigation;
-const BROKEN = '/broken-product';
+const BROKEN = RouteNames.products;
 
 function BrokenPage(): never {
   throw new Error('no product');

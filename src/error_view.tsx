@@ -1,6 +1,6 @@
 // What a view whose construction failed is replaced with: a plain page with a way back to the
 // Home tab of the main shell.
-import { RouteNames, Router } from './config/routes';
+import { RouteNames } from './config/route_names';
 import { BottomBarIndex, BottomBarTabs } from './provider/tab_bar';
 import { AppColor, MaterialColor } from './themes/app_color';
 import {
@@ -23,14 +23,15 @@ export function returnToMainShell(navigator: NavigatorState): void {
   const shell = RouteNames.homeBottomNavigation;
   if (navigator.routeNames.includes(shell)) {
     navigator.popUntil(shell);
-  } else if (shell in Router.routes) {
+  } else if (navigator.hasNamedRoute(shell)) {
     navigator.pushNamedAndRemoveUntil(shell, () => false);
   } else {
     navigator.popUntil(() => false);
   }
 }
 
-function ErrorView() {
+/** The "Something went wrong" page; also what a route name missing from the table opens. */
+export function ErrorView() {
   const navigator = useNavigator();
   const bottomBarIndex = useRead(BottomBarIndex);
   const { size } = useMediaQuery();

@@ -2,14 +2,16 @@
 // routes and the view that replaces any view whose construction fails.
 import { useState } from 'react';
 import { Router } from './config/routes';
-import { buildError } from './error_view';
+import { buildError, ErrorView } from './error_view';
 import type { ConnectivityStatus } from './model/connectivity_status';
 import { AuthenticationProvider } from './provider/authentication_provider';
 import { NotificationProvider } from './provider/notification_provider';
 import { PagesProvider } from './provider/pages_provider';
 import { ProductProvider } from './provider/product_provider';
 import { RegisterProvider } from './provider/register_provider';
+import { registerScreenBuilders } from './provider/screen_builders';
 import { BottomBarIndex } from './provider/tab_bar';
+import { screenBuilders } from './screens/screen_registry';
 import { ConnectivityService } from './services/connectivity_service';
 import { AppTheme } from './themes/app_theme';
 import {
@@ -22,8 +24,10 @@ import {
   provideStream,
   StreamController,
   setErrorViewBuilder,
+  setRouteLoadingView,
   useWatch,
 } from './toolkit';
+import { AppCenterLoadingIndicator } from './widgets/app_indicator';
 
 export const APP_TITLE = 'Tolvane';
 
@@ -58,16 +62,24 @@ function Home() {
   return null;
 }
 
+registerScreenBuilders(screenBuilders);
+
 export function MyApp() {
   const [holders] = useState(createHolders);
   // Set on every build, as the content builder does, so no route is drawn before it.
   setErrorViewBuilder(buildError);
+  setRouteLoadingView(() => <AppCenterLoadingIndicator />);
   document.title = APP_TITLE;
   return (
     <MultiProvider providers={holders}>
       <AppTheme>
         <PhoneFrame>
-          <Navigator navigatorKey={navigatorKey} routes={Router.routes} home={<Home />} />
+          <Navigator
+            navigatorKey={navigatorKey}
+            routes={Router.routes}
+            home={<Home />}
+            onUnknownRoute={() => <ErrorView />}
+          />
         </PhoneFrame>
       </AppTheme>
     </MultiProvider>

@@ -7,7 +7,7 @@ import { ProductProvider } from './provider/product_provider';
 import { screenBuilder } from './provider/screen_builders';
 import { MaterialColor } from './themes/app_color';
 import { AppFontFamily } from './themes/fonts';
-import { useRead, useWatch } from './toolkit/providers';
+import { useRead, useWatch } from './toolkit';
 import { AppText } from './widgets/app_text';
 import { Icon, type IconData } from './widgets/icon';
 import { MaterialIcons } from './widgets/material_icons';

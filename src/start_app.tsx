@@ -1,8 +1,8 @@
 // Start-up: the phone services, the service locator, then the root view.
 import { createRoot } from 'react-dom/client';
-import { setupLocator } from './locator';
 import { MyApp } from './my_app';
 import { installPlatformServices, webPlatformServices } from './platform/platform_services';
+import { setupLocator } from './setup_locator';
 import { setErrorHook } from './toolkit';
 import { AppLogger, LogLevel } from './util/logger';
 

@@ -3,6 +3,8 @@
 // points at this stand-in whatever ports it runs on. Every read gives fresh objects, which the
 // state may then change freely.
 import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import type {
   CampaignSeed,
   Catalogue,
@@ -41,10 +43,11 @@ export interface Seed {
   carts: Record<string, CartSeed>;
 }
 
-const SEED_DIR = new URL('../seed/', import.meta.url);
+// A plain path: component tests run the stand-in under a browser-like URL class that fs refuses.
+const SEED_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', 'seed');
 
 function read<T>(name: string, origins: Origins): T {
-  const text = readFileSync(new URL(`${name}.json`, SEED_DIR), 'utf8')
+  const text = readFileSync(join(SEED_DIR, `${name}.json`), 'utf8')
     .replaceAll('{api}', origins.api)
     .replaceAll('{upload}', origins.upload);
   return JSON.parse(text) as T;

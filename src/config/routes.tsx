@@ -2,43 +2,6 @@
 // down to it); screens that need data are opened directly with it, not through this table.
 import type { RouteTable } from '../toolkit';
 
-/** Every route name of the app, spelled as the backend links and stored navigation use them. */
-export const RouteNames = {
-  onboarding: 'onboarding',
-  questionnaire: '/questionnaire',
-  login: '/login',
-  registerOneTimePin: 'register-one-time-pin',
-  products: '/products',
-  homeBottomNavigation: '/home-bottom-navigation',
-  shoppingCart: '/shopping-cart',
-  news: 'news',
-  activity: 'activity',
-  promo: 'promo',
-  registerWithEmail: 'register-with-email',
-  successfulSignUp: 'successful-sign-up',
-  editProfile: 'edit-profile',
-  orderHistory: '/order-history',
-  addCreditCard: '/add-credit-card',
-  settings: '/settings',
-  viewAll: '/view-all',
-  paymentMethod: 'payment-method',
-  chopChop: '/chop-chop',
-  storesList: '/stores-list',
-  raffles: '/raffles',
-  mockPaymentResult: '/mock-peyment-result',
-  address: '/address',
-  addressesList: '/addresses-list',
-  wishlist: '/wishlist',
-  giftcardVoucher: '/giftcard-voucher',
-  giftcardDetail: '/giftcard-detail',
-  transferItem: 'transfer-item',
-  topupGiftCard: 'topup-gift-card',
-  helpCentre: 'help-centre',
-  notificationInfo: '/notification-info',
-} as const;
-
-export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];
-
 /**
  * Each screen's row joins this table when the screen itself is added, in the order of
  * `RouteNames`. Rows that pass fixed values:
@@ -50,7 +13,7 @@ export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];
  * show an empty state of their own rather than fail.
  */
 function buildRoutes(): RouteTable {
-  return Object.freeze({});
+  return Object.freeze({} satisfies RouteTable);
 }
 
 let routes: RouteTable | null = null;

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Fault } from '../../demo-backend/faults';
-import { RouteNames } from '../config/routes';
+import { RouteNames } from '../config/route_names';
 import { PreferenceKeys, SecureStorageKeys } from '../config/storage_keys';
 import { CartModel } from '../model/cart';
 import { GetCategoriesModel } from '../model/get_categories';
@@ -9,7 +9,6 @@ import { AddressModel, AppUserModel } from '../model/user';
 import { type ApiResponse, Status } from '../services/api_response';
 import { HttpException } from '../services/http/http_exception';
 import { standInPerFile } from '../test/app_services';
-import { receivedRequests, switchFault } from '../test/stand_in';
 import {
   type AppHolders,
   KNOWN_MEMBER,
@@ -17,7 +16,8 @@ import {
   SHELL,
   SURVEY_MEMBER,
   signIn,
-} from './authentication.fixture';
+} from '../test/authentication.fixture';
+import { receivedRequests, switchFault } from '../test/stand_in';
 
 const GET_USER = '/api/user/getuser';
 const UPDATE_PROFILE = '/api/user/updateprofile';

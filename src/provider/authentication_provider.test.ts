@@ -3,7 +3,6 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { PreferenceKeys, SecureStorageKeys } from '../config/storage_keys';
 import { CartModel } from '../model/cart';
 import { standInPerFile } from '../test/app_services';
-import { receivedRequests, resetStandIn, switchFault } from '../test/stand_in';
 import {
   type AppHolders,
   DEMO_PIN,
@@ -13,7 +12,8 @@ import {
   nextNotify,
   SURVEY_MEMBER,
   untilSignedIn,
-} from './authentication.fixture';
+} from '../test/authentication.fixture';
+import { receivedRequests, resetStandIn, switchFault } from '../test/stand_in';
 import { SignInRefusedError } from './authentication_errors';
 import { CurrentOps } from './authentication_provider';
 

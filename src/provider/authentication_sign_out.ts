@@ -1,6 +1,6 @@
 // What a member leaves in the other holders, and its clearing when another member signs up or
 // this one signs out.
-import { RouteNames } from '../config/routes';
+import { RouteNames } from '../config/route_names';
 import type { BuildContext } from '../toolkit';
 import { NotificationProvider } from './notification_provider';
 import { PagesProvider } from './pages_provider';

@@ -2,8 +2,8 @@
 import { describe, expect, it } from 'vitest';
 import { PreferenceKeys, SecureStorageKeys } from '../config/storage_keys';
 import { NotificationState } from '../model/notification';
+import { countNotifies, signedInStandIn } from '../test/holder_stand_in';
 import { receivedRequests, switchFault } from '../test/stand_in';
-import { countNotifies, signedInStandIn } from './holder_test_backend';
 import { NotificationProvider } from './notification_provider';
 
 const FEED = '/api/notifications/retrievgeneralfeed';

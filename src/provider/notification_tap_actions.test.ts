@@ -1,9 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { RouteNames } from '../config/routes';
+import { RouteNames } from '../config/route_names';
 import { NotificationModel } from '../model/notification';
-import type { BuildContext } from '../toolkit/build_context';
-import { NavigatorState } from '../toolkit/navigator_state';
-import { PageRoute } from '../toolkit/route';
+import type { BuildContext } from '../toolkit';
+import { NavigatorState, PageRoute } from '../toolkit';
 import { notificationTapAction } from './notification_tap_actions';
 import { MissingScreenError, registerScreenBuilders, resetScreenBuilders } from './screen_builders';
 import { BottomBarIndex, BottomBarTabs } from './tab_bar';

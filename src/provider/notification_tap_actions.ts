@@ -1,9 +1,9 @@
 // What a tap on a notification opens, by the notification's type.
 import type { ReactNode } from 'react';
-import { RouteNames } from '../config/routes';
+import { RouteNames } from '../config/route_names';
 import type { NotificationModel } from '../model/notification';
-import type { BuildContext } from '../toolkit/build_context';
-import { PageRoute } from '../toolkit/route';
+import type { BuildContext } from '../toolkit';
+import { PageRoute } from '../toolkit';
 import { type ScreenBuilders, type ScreenName, screenBuilder } from './screen_builders';
 import { BottomBarIndex, BottomBarTabs } from './tab_bar';
 

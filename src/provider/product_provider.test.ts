@@ -3,9 +3,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { DateTime } from '../model/date_time';
 import type { GetCatalogResponseModel } from '../model/get_catalog_response';
 import { type ApiResponse, Status } from '../services/api_response';
+import { countNotifies, signedInStandIn } from '../test/holder_stand_in';
 import { switchFault } from '../test/stand_in';
-import { StreamController } from '../toolkit/stream';
-import { countNotifies, signedInStandIn } from './holder_test_backend';
+import { StreamController } from '../toolkit';
 import { ProductProvider } from './product_provider';
 
 const CATALOG = '/api/products/getcatalog';

@@ -11,8 +11,7 @@ import { platformServices } from '../platform/platform_services';
 import { ApiResponse, type RetryCallback } from '../services/api_response';
 import { CartService } from '../services/cart_service';
 import { ProductsListService } from '../services/products_list_service';
-import { ChangeNotifier } from '../toolkit/change_notifier';
-import { StreamController } from '../toolkit/stream';
+import { ChangeNotifier, StreamController } from '../toolkit';
 import {
   type AddToCartRequest,
   addToCartBody,

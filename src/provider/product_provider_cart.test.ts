@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { CartType } from '../model/cart';
+import { countNotifies, signedInStandIn } from '../test/holder_stand_in';
 import { receivedRequests, switchFault } from '../test/stand_in';
-import { countNotifies, signedInStandIn } from './holder_test_backend';
 import { UnknownCartSizeError } from './product_cart_bodies';
 import { ProductProvider } from './product_provider';
 

@@ -22,13 +22,13 @@ import { StoreLocationModel } from '../model/store_location';
 import { AddressModel, AppUserModel, StateModel, UserModel } from '../model/user';
 import { VoucherModel } from '../model/voucher';
 import { VoucherDetailModel } from '../model/voucher_detail';
-import { forgetRequests } from '../test/stand_in';
 import {
   type Clients,
   clientsOnStandIn,
   MEMBER_NUMBER,
   onlyRequest,
-} from './backend_clients.fixture';
+} from '../test/backend_clients.fixture';
+import { forgetRequests } from '../test/stand_in';
 
 const stand = clientsOnStandIn();
 

@@ -5,10 +5,10 @@ import type { MemoryPlatformServices } from '../platform/platform_services';
 import { SignInRefusedError } from '../provider/authentication_errors';
 import { AuthenticationProvider } from '../provider/authentication_provider';
 import { setUpAppServices } from '../test/app_services';
+import { httpFailure } from '../test/network_helper.fixture';
 import { type BuildContext, NavigatorState } from '../toolkit';
 import { HttpExceptionType } from './http/http_exception';
 import { NetworkHelper } from './network_helper';
-import { httpFailure } from './network_helper.fixture';
 import { RemoteConfigKeys } from './remote_config_service';
 
 const { badResponse, cancel, connectionTimeout, receiveTimeout, unknown } = HttpExceptionType;

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthenticationProvider } from '../provider/authentication_provider';
 import { setUpAppServices } from '../test/app_services';
+import { httpFailure } from '../test/network_helper.fixture';
 import { AppColor } from '../themes/app_color';
 import {
   type BuildContext,
@@ -16,7 +17,6 @@ import { utils } from '../util/utils';
 import { ScaffoldState } from '../widgets/scaffold_state';
 import { HttpExceptionType } from './http/http_exception';
 import { type NetworkCallOptions, NetworkHelper } from './network_helper';
-import { httpFailure } from './network_helper.fixture';
 
 const PAGE = 'checkout page';
 let context: BuildContext;

@@ -4,13 +4,14 @@ import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { type DemoBackend, startDemoBackend } from '../../demo-backend/server';
 import { Config } from '../config/config';
 import { configureSettings } from '../config/settings';
-import { locator, setupLocator } from '../locator';
+import { locator } from '../locator';
 import {
   installPlatformServices,
   type MemoryPlatformServices,
   memoryPlatformServices,
 } from '../platform/platform_services';
 import { RemoteConfigService } from '../services/remote_config_service';
+import { setupLocator } from '../setup_locator';
 import { resetStandIn } from './stand_in';
 
 export interface StandInOrigins {

@@ -1,4 +1,4 @@
-// The app's visual vocabulary in one place: `import * as styles from '../themes/styles'` gives
+// The app's visual vocabulary in one place: `import * as styles from './styles'` gives
 // `styles.customBorder(...)`, and the holders are named as `AppColor.red`, `AppMargin.small`.
 export { AppColor, argb, type Color, MaterialColor } from './app_color';
 export { AppTheme, appTheme, Theme, type ThemeData, themeTextStyle, useTheme } from './app_theme';

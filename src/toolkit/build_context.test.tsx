@@ -23,14 +23,14 @@ describe('useBuildContext', () => {
     const basket = new Basket();
     render(
       <MultiProvider providers={[basket]}>
-        <Navigator home={<Keeper />} routes={{ '/next': () => <p>next page</p> }} />
+        <Navigator home={<Keeper />} routes={{ '/settings': () => <p>next page</p> }} />
       </MultiProvider>,
     );
     const context = kept as unknown as BuildContext;
     expect(context.read(Basket)).toBe(basket);
     expect(() => context.read(Shelf)).toThrow(/No Shelf is provided/);
     act(() => {
-      context.navigator.pushNamed('/next');
+      context.navigator.pushNamed('/settings');
     });
     expect(screen.getByText('next page')).toBeInTheDocument();
   });

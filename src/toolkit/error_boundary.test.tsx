@@ -30,13 +30,13 @@ describe('a route whose view throws', () => {
     render(
       <Navigator
         home={<p>Home page</p>}
-        routes={{ '/product': () => <BrokenPage /> }}
+        routes={{ '/products': () => <BrokenPage /> }}
         navigatorKey={key}
         handleBrowserBack={false}
       />,
     );
     act(() => {
-      key.currentState?.pushNamed('/product');
+      key.currentState?.pushNamed('/products');
     });
     expect(screen.getByText('Something went wrong: no product')).toBeVisible();
     expect(hook).toHaveBeenCalledOnce();

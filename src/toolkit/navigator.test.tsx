@@ -40,7 +40,7 @@ function LoadingDialog() {
 }
 
 const routes = {
-  '/home': () => <CountingPage title="home" />,
+  '/home-bottom-navigation': () => <CountingPage title="home" />,
   '/settings': () => <RouteName />,
 };
 
@@ -49,7 +49,7 @@ function renderNavigator(handleBrowserBack = false): NavigatorState {
   render(
     <Navigator
       routes={routes}
-      initialRoute="/home"
+      initialRoute="/home-bottom-navigation"
       navigatorKey={key}
       handleBrowserBack={handleBrowserBack}
     />,
@@ -151,7 +151,7 @@ describe('Navigator and the browser back action', () => {
     expect(screen.getByRole('dialog')).toHaveTextContent('Loading');
     act(() => navigator.pop());
     await pressBrowserBack();
-    expect(navigator.routeNames).toEqual(['/home']);
+    expect(navigator.routeNames).toEqual(['/home-bottom-navigation']);
     expect(screen.getByRole('button', { name: 'home tapped 0' })).toBeVisible();
     // Nothing left to pop: the next back would leave the app rather than be swallowed.
     await waitFor(() => expect(window.history.state).toBeNull());

@@ -3,9 +3,10 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { bindBrowserBack } from './browser_back';
 import { GlobalKey } from './global_key';
 import { NavigatorContext } from './navigator_context';
-import { NavigatorState, type RouteTable } from './navigator_state';
+import { NavigatorState } from './navigator_state';
 import { PageRoute } from './route';
 import { RouteLayer } from './route_layer';
+import type { NamedRoute, RouteTable } from './route_names_registry';
 import { useListenable } from './use_listenable';
 
 export { useNavigator, useRoute } from './navigator_context';
@@ -20,8 +21,8 @@ export interface NavigatorProps {
   routes?: RouteTable;
   /** The first page when there is no `initialRoute`; both are read once, at the first render. */
   home?: ReactNode;
-  initialRoute?: string;
-  onUnknownRoute?: (name: string) => ReactNode;
+  initialRoute?: NamedRoute;
+  onUnknownRoute?: (name: NamedRoute) => ReactNode;
   navigatorKey?: GlobalKey<NavigatorState>;
   /** Whether the browser's back action pops the top route (default true). */
   handleBrowserBack?: boolean;

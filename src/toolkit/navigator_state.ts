@@ -2,27 +2,25 @@
 import type { ReactNode } from 'react';
 import { ChangeNotifier } from './change_notifier';
 import { type AnyRoute, PageRoute, type Route } from './route';
-
-/** The named routes: each name builds a new screen on every opening. */
-export type RouteTable = Readonly<Record<string, () => ReactNode>>;
+import type { NamedRoute, RouteTable } from './route_names_registry';
 
 export type RoutePredicate = (route: Route) => boolean;
 
 export interface NavigatorOptions {
   routes?: RouteTable;
   /** Builds the page for a name that is not in the table; without it such a name throws. */
-  onUnknownRoute?: (name: string) => ReactNode;
+  onUnknownRoute?: (name: NamedRoute) => ReactNode;
 }
 
 /** A predicate that holds for the route of that name, for `popUntil` and `pushAndRemoveUntil`. */
-export function withName(name: string): RoutePredicate {
+export function withName(name: NamedRoute): RoutePredicate {
   return (route) => route.name === name;
 }
 
 export class NavigatorState extends ChangeNotifier {
   private _routes: AnyRoute[] = [];
   private readonly _table: RouteTable;
-  private readonly _onUnknownRoute: ((name: string) => ReactNode) | undefined;
+  private readonly _onUnknownRoute: ((name: NamedRoute) => ReactNode) | undefined;
 
   constructor(options: NavigatorOptions = {}) {
     super();
@@ -48,8 +46,13 @@ export class NavigatorState extends ChangeNotifier {
     return this._routes.length > 1;
   }
 
+  /** Whether the route table has a row for `name`. */
+  hasNamedRoute(name: NamedRoute): boolean {
+    return Object.hasOwn(this._table, name);
+  }
+
   /** Builds the page route of a named route; the navigator's view uses it for its first route. */
-  routeNamed(name: string): PageRoute {
+  routeNamed(name: NamedRoute): PageRoute {
     const builder = this._table[name] ?? this._unknownRouteBuilder(name);
     return new PageRoute({ name, builder });
   }
@@ -60,7 +63,7 @@ export class NavigatorState extends ChangeNotifier {
     return route.popped;
   }
 
-  pushNamed<T>(name: string): Promise<T | undefined> {
+  pushNamed<T>(name: NamedRoute): Promise<T | undefined> {
     return this.push(this.routeNamed(name) as PageRoute<T>);
   }
 
@@ -74,7 +77,7 @@ export class NavigatorState extends ChangeNotifier {
     return route.popped;
   }
 
-  pushReplacementNamed<T, R = unknown>(name: string, result?: R): Promise<T | undefined> {
+  pushReplacementNamed<T, R = unknown>(name: NamedRoute, result?: R): Promise<T | undefined> {
     return this.pushReplacement(this.routeNamed(name) as PageRoute<T>, result);
   }
 
@@ -88,7 +91,7 @@ export class NavigatorState extends ChangeNotifier {
     return route.popped;
   }
 
-  pushNamedAndRemoveUntil<T>(name: string, predicate: RoutePredicate): Promise<T | undefined> {
+  pushNamedAndRemoveUntil<T>(name: NamedRoute, predicate: RoutePredicate): Promise<T | undefined> {
     return this.pushAndRemoveUntil(this.routeNamed(name) as PageRoute<T>, predicate);
   }
 
@@ -109,7 +112,7 @@ export class NavigatorState extends ChangeNotifier {
   }
 
   /** Pops until the named route (or the first route that satisfies the predicate) is on top. */
-  popUntil(target: string | RoutePredicate): void {
+  popUntil(target: NamedRoute | RoutePredicate): void {
     const predicate = typeof target === 'string' ? withName(target) : target;
     const removed = this._removeUntil(predicate, 1);
     if (removed.length === 0) return;
@@ -144,7 +147,7 @@ export class NavigatorState extends ChangeNotifier {
     return removed;
   }
 
-  private _unknownRouteBuilder(name: string): () => ReactNode {
+  private _unknownRouteBuilder(name: NamedRoute): () => ReactNode {
     const onUnknownRoute = this._onUnknownRoute;
     if (!onUnknownRoute) throw new Error(`No route named "${name}" in the route table`);
     return () => onUnknownRoute(name);

@@ -1,10 +1,11 @@
 // Draws one route of the stack: a page fills the navigator; a dialog or a sheet stands on a
 // barrier over what lies beneath.
-import { type CSSProperties, type MouseEvent, memo } from 'react';
+import { type CSSProperties, type MouseEvent, memo, Suspense } from 'react';
 import { ErrorBoundary } from './error_boundary';
 import { RouteContext } from './navigator_context';
 import type { NavigatorState } from './navigator_state';
 import { type AnyRoute, SHEET_MAX_HEIGHT_SHARE } from './route';
+import { buildRouteLoadingView } from './route_loading_view';
 
 interface RouteLayerProps {
   route: AnyRoute;
@@ -25,7 +26,10 @@ export const RouteLayer = memo(function RouteLayer({
 }: RouteLayerProps) {
   const content = (
     <RouteContext.Provider value={route}>
-      <ErrorBoundary>{route.builder()}</ErrorBoundary>
+      {/* A lazily loaded screen that fails to arrive throws here and meets the error view. */}
+      <ErrorBoundary>
+        <Suspense fallback={buildRouteLoadingView()}>{route.builder()}</Suspense>
+      </ErrorBoundary>
     </RouteContext.Provider>
   );
   const layer: CSSProperties = { ...fill, display: hidden ? 'none' : 'flex' };

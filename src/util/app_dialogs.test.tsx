@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { renderOnPhone } from '../test/render_on_phone';
 import { AppColor } from '../themes/app_color';
 import { type BuildContext, GlobalKey, type NavigatorState } from '../toolkit';
-import { renderOnPhone } from '../widgets/kit_test_harness';
 import { ScaffoldState } from '../widgets/scaffold_state';
 import { utils } from './utils';
 

@@ -7,8 +7,8 @@ import {
   type MemoryPlatformServices,
   memoryPlatformServices,
 } from '../platform/platform_services';
+import { renderOnPhone } from '../test/render_on_phone';
 import type { NavigatorState } from '../toolkit';
-import { renderOnPhone } from '../widgets/kit_test_harness';
 import { MissingContactChooserError, registerContactChooser } from './contact_book';
 import { utils } from './utils';
 

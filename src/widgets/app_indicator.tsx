@@ -1,6 +1,6 @@
 // The circular progress indicator: a turning arc in the theme's accent colour.
 import { useTheme } from '../themes/app_theme';
-import { fillAndCentre } from './app_page_center';
+import { fillAndCentre } from '../themes/layout';
 
 export const INDICATOR_STROKE_WIDTH = 4;
 const INDICATOR_SIZE = 36;

@@ -1,6 +1,6 @@
 // The app bar's profile button: the settings page for a signed-in member, the sign-in page for a
 // guest, opened over the current page.
-import { RouteNames } from '../config/routes';
+import { RouteNames } from '../config/route_names';
 import { AuthenticationProvider } from '../provider/authentication_provider';
 import { AppColor } from '../themes/app_color';
 import { precacheImage } from '../themes/assets';

@@ -1,6 +1,7 @@
 import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { renderOnPhone, TEST_PHONE } from '../test/render_on_phone';
 import {
   GlobalKey,
   MediaQuery,
@@ -14,7 +15,6 @@ import {
   type DropdownButtonProps,
   DropdownMenuItem,
 } from './custom_dropdown';
-import { renderOnPhone, TEST_PHONE } from './kit_test_harness';
 
 const sizes = ['7', '8', '9'];
 const sizeItems = sizes.map((size) => (

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { renderOnPhone } from '../test/render_on_phone';
 import { showRoundedModalBottomSheet } from '../themes/decorations';
 import { type NavigatorState, PopScope, showDialog } from '../toolkit';
 import { AppActionDialog } from './app_action_dialog';
@@ -9,7 +10,6 @@ import { AppDialog } from './app_dialog';
 import { AppErrorDialog } from './app_error_dialog';
 import { AppFullPageIndicator } from './app_full_page_indicator';
 import { AppPopUpContainer } from './app_pop_up_container';
-import { renderOnPhone } from './kit_test_harness';
 
 function open(navigator: NavigatorState, view: React.ReactNode, barrierDismissible = true) {
   let closed: Promise<unknown> = Promise.resolve();

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { PagesProvider } from '../provider/pages_provider';
+import { renderOnPhone } from '../test/render_on_phone';
 import { AppColor } from '../themes/app_color';
 import { Form, type FormState, GlobalKey, MultiProvider } from '../toolkit';
 import { AppCountriedCodeDropDown } from './app_countried_code_drop_down';
@@ -12,7 +13,6 @@ import { AppRadioButton } from './app_radio_button';
 import { AppValidationDropdownList } from './app_validation_dropdown_list';
 import { CheckboxFormField } from './checkbox_form_field';
 import { DropdownMenuItem } from './custom_dropdown';
-import { renderOnPhone } from './kit_test_harness';
 import { RadioModel } from './radio_item';
 
 function inForm(view: ReactNode) {

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { renderOnPhone } from '../test/render_on_phone';
 import { AppColor, argb } from '../themes/app_color';
 import { GlobalKey, PageRoute } from '../toolkit';
 import { AppScaffold } from './app_scaffold';
 import { AppScaffoldBackground } from './app_scaffold_background';
 import { appSnackBar } from './app_snack_bar';
-import { renderOnPhone } from './kit_test_harness';
 import type { ScaffoldState } from './scaffold_state';
 
 function pushPage(navigator: ReturnType<typeof renderOnPhone>, view: React.ReactNode) {

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { renderOnPhone } from '../test/render_on_phone';
 import { AppColor } from '../themes/app_color';
 import { AppActionButton } from './app_action_button';
 import { AppCartCheckoutFooter } from './app_cart_checkout_footer';
@@ -11,7 +12,6 @@ import { AppIconBadge } from './app_icon_badge';
 import { AppNetworkError } from './app_network_error';
 import { AppShimmer } from './app_shimmer';
 import { CustomIcon, customIconData } from './custom_icon';
-import { renderOnPhone } from './kit_test_harness';
 import { MaterialIcons } from './material_icons';
 
 describe('AppActionButton', () => {

@@ -1,7 +1,7 @@
 // The stand-in backend for the state holders' tests, with a member signed in.
 import { beforeEach } from 'vitest';
 import { SecureStorageKeys } from '../config/storage_keys';
-import { type StandInFixture, standInPerFile } from '../test/app_services';
+import { type StandInFixture, standInPerFile } from './app_services';
 
 export type SignedInStandIn = StandInFixture;
 

@@ -1,5 +1,5 @@
 // Failures as the HTTP client raises them, for the tests of what the member is shown.
-import { HttpException, type HttpExceptionType } from './http/http_exception';
+import { HttpException, type HttpExceptionType } from '../services/http/http_exception';
 
 export function httpFailure(
   type: HttpExceptionType,

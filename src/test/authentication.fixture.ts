@@ -1,12 +1,12 @@
 // The app's holders and a navigator as a screen's context would offer them, for tests of the
 // sign-in holder and of what its sign-out clears.
-import { RouteNames } from '../config/routes';
+import { RouteNames } from '../config/route_names';
+import { AuthenticationProvider } from '../provider/authentication_provider';
+import { NotificationProvider } from '../provider/notification_provider';
+import { PagesProvider } from '../provider/pages_provider';
+import { ProductProvider } from '../provider/product_provider';
+import { RegisterProvider } from '../provider/register_provider';
 import { type BuildContext, NavigatorState, PageRoute, type ProviderToken } from '../toolkit';
-import { AuthenticationProvider } from './authentication_provider';
-import { NotificationProvider } from './notification_provider';
-import { PagesProvider } from './pages_provider';
-import { ProductProvider } from './product_provider';
-import { RegisterProvider } from './register_provider';
 
 export const KNOWN_MEMBER = '60123456789';
 export const SURVEY_MEMBER = '60198765432';

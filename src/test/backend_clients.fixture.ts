@@ -5,13 +5,13 @@ import { DEMO_PIN } from '../../demo-backend/routes/auth';
 import { ApiProvider } from '../config/api_provider';
 import { SecureStorageKeys } from '../config/storage_keys';
 import { locator } from '../locator';
-import { type StandInFixture, standInPerFile } from '../test/app_services';
-import { forgetRequests, receivedRequests } from '../test/stand_in';
-import { CampaignApi } from './campaign_api';
-import { CartService } from './cart_service';
-import { GiftcardService } from './giftcard_service';
-import { ProductsListService } from './products_list_service';
-import { VoucherService } from './voucher_service';
+import { CampaignApi } from '../services/campaign_api';
+import { CartService } from '../services/cart_service';
+import { GiftcardService } from '../services/giftcard_service';
+import { ProductsListService } from '../services/products_list_service';
+import { VoucherService } from '../services/voucher_service';
+import { type StandInFixture, standInPerFile } from './app_services';
+import { forgetRequests, receivedRequests } from './stand_in';
 
 export const MEMBER_NUMBER = '60123456789';
 
