@@ -8,3 +8,6 @@ interface ImportMetaEnv {
   readonly VITE_ACTIVITY_PROXY_HOST?: string;
   readonly VITE_ACTIVITY_ACCESS_KEY?: string;
 }
+
+/** The package version the build was made from (vite.config.ts). */
+declare const __APP_VERSION__: string;

@@ -2,6 +2,12 @@
 // here; a phone build installs its own plugins) and the app reaches them only through
 // `platformServices()`. A new port adds one field below and one line to each factory.
 
+import type { AppGroup } from './app_group';
+import { MemoryAppGroup } from './app_group.memory';
+import { WebAppGroup } from './app_group.web';
+import type { AppInfo } from './app_info';
+import { MemoryAppInfo } from './app_info.memory';
+import { WebAppInfo } from './app_info.web';
 import type { Connectivity } from './connectivity';
 import { MemoryConnectivity } from './connectivity.memory';
 import { WebConnectivity } from './connectivity.web';
@@ -66,6 +72,8 @@ export interface PlatformServices {
   contacts: Contacts;
   imagePicker: ImagePicker;
   urlLauncher: UrlLauncher;
+  appInfo: AppInfo;
+  appGroup: AppGroup;
 }
 
 /** The in-memory set, typed so that tests can drive each service. */
@@ -86,6 +94,8 @@ export interface MemoryPlatformServices extends PlatformServices {
   /** Any picker: tests put in one that answers as they need. */
   imagePicker: ImagePicker;
   urlLauncher: MemoryUrlLauncher;
+  appInfo: MemoryAppInfo;
+  appGroup: MemoryAppGroup;
 }
 
 let installed: PlatformServices | null = null;
@@ -124,6 +134,8 @@ export function webPlatformServices(): PlatformServices {
     contacts: new WebContacts(),
     imagePicker: new WebImagePicker(),
     urlLauncher: new WebUrlLauncher(),
+    appInfo: new WebAppInfo(),
+    appGroup: new WebAppGroup(),
   };
 }
 
@@ -144,5 +156,7 @@ export function memoryPlatformServices(): MemoryPlatformServices {
     contacts: new MemoryContacts(),
     imagePicker: new MemoryImagePicker(),
     urlLauncher: new MemoryUrlLauncher(),
+    appInfo: new MemoryAppInfo(),
+    appGroup: new MemoryAppGroup(),
   };
 }
