@@ -61,6 +61,7 @@ export function AppPullToRefresh({ onRefresh, children }: AppPullToRefreshProps)
           </div>
         )}
       </div>
+      {/* biome-ignore lint/a11y/noStaticElementInteractions: a pull is a pointer gesture; the content inside keeps its own controls */}
       <div
         ref={scroller}
         data-pull-to-refresh=""
