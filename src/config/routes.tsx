@@ -1,6 +1,8 @@
 // The app's named routes. Screens open a route by its name (push, replace, or clear the history
 // down to it); screens that need data are opened directly with it, not through this table.
+import { HomeBottomNavigation } from '../screens/shell/home_bottom_navigation';
 import type { RouteTable } from '../toolkit';
+import { RouteNames } from './route_names';
 
 /**
  * Each screen's row joins this table when the screen itself is added, in the order of
@@ -13,7 +15,10 @@ import type { RouteTable } from '../toolkit';
  * show an empty state of their own rather than fail.
  */
 function buildRoutes(): RouteTable {
-  return Object.freeze({} satisfies RouteTable);
+  return Object.freeze({
+    // The shell is part of the first bundle: every start but the first opens it at once.
+    [RouteNames.homeBottomNavigation]: () => <HomeBottomNavigation />,
+  } satisfies RouteTable);
 }
 
 let routes: RouteTable | null = null;
