@@ -10,6 +10,12 @@ const LoginPage = lazyScreen(() =>
 const RegisterOneTimePin = lazyScreen(() =>
   import('../screens/sign_in/register_one_time_pin').then((m) => m.RegisterOneTimePin),
 );
+const RegisterWithEmailPage = lazyScreen(() =>
+  import('../screens/sign_in/register_with_email_page').then((m) => m.RegisterWithEmailPage),
+);
+const SuccessfulSignUpPage = lazyScreen(() =>
+  import('../screens/sign_in/successful_sign_up_page').then((m) => m.SuccessfulSignUpPage),
+);
 
 /**
  * Each screen's row joins this table when the screen itself is added, in the order of
@@ -27,6 +33,8 @@ function buildRoutes(): RouteTable {
     [RouteNames.registerOneTimePin]: () => <RegisterOneTimePin />,
     // The shell is part of the first bundle: every start but the first opens it at once.
     [RouteNames.homeBottomNavigation]: () => <HomeBottomNavigation />,
+    [RouteNames.registerWithEmail]: () => <RegisterWithEmailPage />,
+    [RouteNames.successfulSignUp]: () => <SuccessfulSignUpPage />,
   } satisfies RouteTable);
 }
 
