@@ -4,6 +4,9 @@ import { HomeBottomNavigation } from '../screens/shell/home_bottom_navigation';
 import { lazyScreen, type RouteTable } from '../toolkit';
 import { RouteNames } from './route_names';
 
+const OnboardingPage = lazyScreen(() =>
+  import('../screens/shell/onboarding_page').then((m) => m.OnboardingPage),
+);
 const LoginPage = lazyScreen(() =>
   import('../screens/sign_in/login_page').then((m) => m.LoginPage),
 );
@@ -29,6 +32,7 @@ const SuccessfulSignUpPage = lazyScreen(() =>
  */
 function buildRoutes(): RouteTable {
   return Object.freeze({
+    [RouteNames.onboarding]: () => <OnboardingPage />,
     [RouteNames.login]: () => <LoginPage />,
     [RouteNames.registerOneTimePin]: () => <RegisterOneTimePin />,
     // The shell is part of the first bundle: every start but the first opens it at once.
