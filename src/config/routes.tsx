@@ -1,8 +1,15 @@
 // The app's named routes. Screens open a route by its name (push, replace, or clear the history
 // down to it); screens that need data are opened directly with it, not through this table.
+import { HomeBottomNavigation } from '../screens/shell/home_bottom_navigation';
 import { lazyScreen, type RouteTable } from '../toolkit';
 import { RouteNames } from './route_names';
 
+const LoginPage = lazyScreen(() =>
+  import('../screens/sign_in/login_page').then((m) => m.LoginPage),
+);
+const RegisterOneTimePin = lazyScreen(() =>
+  import('../screens/sign_in/register_one_time_pin').then((m) => m.RegisterOneTimePin),
+);
 const ProductPage = lazyScreen(() =>
   import('../screens/shopping/product_page').then((m) => m.ProductPage),
 );
@@ -22,7 +29,11 @@ const ViewAllPage = lazyScreen(() =>
  */
 function buildRoutes(): RouteTable {
   return Object.freeze({
+    [RouteNames.login]: () => <LoginPage />,
+    [RouteNames.registerOneTimePin]: () => <RegisterOneTimePin />,
     [RouteNames.products]: () => <ProductPage />,
+    // The shell is part of the first bundle: every start but the first opens it at once.
+    [RouteNames.homeBottomNavigation]: () => <HomeBottomNavigation />,
     [RouteNames.viewAll]: () => <ViewAllPage title="Products" />,
   } satisfies RouteTable);
 }
