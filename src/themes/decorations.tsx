@@ -19,6 +19,21 @@ const BACKGROUND_SIZE: Readonly<Record<BoxFit, string>> = {
   scaleDown: 'contain',
 };
 
+const OBJECT_FIT: Readonly<Record<BoxFit, CSSProperties['objectFit']>> = {
+  cover: 'cover',
+  contain: 'contain',
+  fill: 'fill',
+  fitWidth: 'contain',
+  fitHeight: 'contain',
+  none: 'none',
+  scaleDown: 'scale-down',
+};
+
+/** The same fit for an <img> element. */
+export function boxFitToObjectFit(fit: BoxFit): CSSProperties['objectFit'] {
+  return OBJECT_FIT[fit];
+}
+
 function pictureLayer(url: string, fit: BoxFit): CSSProperties {
   return {
     backgroundImage: `url("${url}")`,

@@ -4,9 +4,11 @@ import type { CSSProperties } from 'react';
 import { ProductProvider } from '../../provider/product_provider';
 import { BottomBarIndex, BottomBarTabs } from '../../provider/tab_bar';
 import { AppColor, MaterialColor } from '../../themes/app_color';
+import { showRoundedModalBottomSheet } from '../../themes/decorations';
 import { elevationShadow } from '../../themes/dimensions';
 import { column, fill } from '../../themes/layout';
-import { useRead, useSelect } from '../../toolkit';
+import { useNavigator, useRead, useSelect } from '../../toolkit';
+import { AppBrowseBottomSheet } from '../../widgets/catalogue/app_browse_bottom_sheet';
 import { useShellLifecycle } from './shell_lifecycle';
 import { TAB_PAGES, type TabPage } from './tab_pages';
 
@@ -35,10 +37,13 @@ export function HomeBottomNavigation() {
 function BottomNavigationBar({ selected }: { selected: number }) {
   const tabs = useRead(BottomBarIndex);
   const products = useRead(ProductProvider);
+  const navigator = useNavigator();
   const onTap = (index: number) => {
     tabs.setBottombarIndex(index);
     if (index === BottomBarTabs.browse) {
       products.selectedAddressIdIndex = null;
+      // Every tap on Browse opens the catalogue menu, also while Browse is selected.
+      void showRoundedModalBottomSheet(navigator, <AppBrowseBottomSheet />);
     }
   };
   return (
