@@ -3,7 +3,7 @@
 import type { CSSProperties } from 'react';
 import { ProductProvider } from '../../provider/product_provider';
 import { BottomBarIndex, BottomBarTabs } from '../../provider/tab_bar';
-import { AppColor, MaterialColor } from '../../themes/app_color';
+import { AppColor, argb, MaterialColor } from '../../themes/app_color';
 import { elevationShadow } from '../../themes/dimensions';
 import { column, fill } from '../../themes/layout';
 import { useRead, useSelect } from '../../toolkit';
@@ -11,6 +11,8 @@ import { useShellLifecycle } from './shell_lifecycle';
 import { TAB_PAGES, type TabPage } from './tab_pages';
 
 const BAR_ELEVATION = 12;
+/** The app's red lightened just enough that a small label reads on the black bar. */
+export const SELECTED_TAB_COLOR = argb(0xffe0394e);
 const LABEL_FONT_SIZE = 12;
 const ICON_LABEL_GAP = 2;
 const BAR_VERTICAL_PADDING = 6;
@@ -69,7 +71,7 @@ function TabButton({
       type="button"
       aria-current={selected ? 'page' : undefined}
       onClick={onTap}
-      style={{ ...tabButtonStyle, color: selected ? AppColor.red : AppColor.white }}
+      style={{ ...tabButtonStyle, color: selected ? SELECTED_TAB_COLOR : AppColor.white }}
     >
       <span aria-hidden style={{ display: 'flex' }}>
         <TabIcon />
