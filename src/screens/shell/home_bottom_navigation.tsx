@@ -3,7 +3,7 @@
 import type { CSSProperties } from 'react';
 import { ProductProvider } from '../../provider/product_provider';
 import { BottomBarIndex, BottomBarTabs } from '../../provider/tab_bar';
-import { AppColor, MaterialColor } from '../../themes/app_color';
+import { AppColor, argb, MaterialColor } from '../../themes/app_color';
 import { showRoundedModalBottomSheet } from '../../themes/decorations';
 import { elevationShadow } from '../../themes/dimensions';
 import { column, fill } from '../../themes/layout';
@@ -13,6 +13,8 @@ import { useShellLifecycle } from './shell_lifecycle';
 import { TAB_PAGES, type TabPage } from './tab_pages';
 
 const BAR_ELEVATION = 12;
+/** The app's red lightened just enough that a small label reads on the black bar. */
+export const SELECTED_TAB_COLOR = argb(0xffe0394e);
 const LABEL_FONT_SIZE = 12;
 const ICON_LABEL_GAP = 2;
 const BAR_VERTICAL_PADDING = 6;
@@ -74,7 +76,7 @@ function TabButton({
       type="button"
       aria-current={selected ? 'page' : undefined}
       onClick={onTap}
-      style={{ ...tabButtonStyle, color: selected ? AppColor.red : AppColor.white }}
+      style={{ ...tabButtonStyle, color: selected ? SELECTED_TAB_COLOR : AppColor.white }}
     >
       <span aria-hidden style={{ display: 'flex' }}>
         <TabIcon />
