@@ -4,6 +4,7 @@ import type { HttpBindings } from '@hono/node-server';
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { HTTPException } from 'hono/http-exception';
+import type { DemoClock } from './clock';
 import { FaultTable, faultMiddleware } from './faults';
 import { RequestLog, requestLogMiddleware } from './request_log';
 import { isTestControlPath, registerTestControls } from './test_controls';
@@ -13,6 +14,8 @@ export interface HostOptions {
   testControls: boolean;
   /** Restores the host's demo state to its seed. */
   reset: () => void;
+  /** The time every answer's Date header tells. */
+  clock: DemoClock;
 }
 
 export interface Host {
@@ -35,10 +38,20 @@ export function createHost(options: HostOptions): Host {
       exposeHeaders: ['Date'],
     }),
   );
+  // The app reads the backend's time from this header, so it follows the stand-in's clock.
+  app.use('*', async (c, next) => {
+    await next();
+    c.res.headers.set('Date', new Date(options.clock.now()).toUTCString());
+  });
   if (options.testControls) {
     app.use('*', requestLogMiddleware(log, isTestControlPath));
     app.use('*', faultMiddleware(faults));
-    registerTestControls(app as unknown as Hono, { faults, log, reset: options.reset });
+    registerTestControls(app as unknown as Hono, {
+      faults,
+      log,
+      reset: options.reset,
+      clock: options.clock,
+    });
   }
   app.notFound((c) => c.json({ message: `No route for ${c.req.method} ${c.req.path}` }, 404));
   app.onError((error, c) =>

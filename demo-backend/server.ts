@@ -50,8 +50,8 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
   const state = new DemoState({ api: '', upload: '' });
   const deps = { state, identity: new Identity(state) };
   const reset = () => state.reset();
-  const api = createHost({ testControls, reset });
-  const upload = createHost({ testControls, reset });
+  const api = createHost({ testControls, reset, clock: state.clock });
+  const upload = createHost({ testControls, reset, clock: state.clock });
   registerApiRoutes(api.app, deps);
   registerUploadHostRoutes(upload.app, deps);
   const apiServer = await listen(api, options.apiPort ?? 0);
