@@ -16,6 +16,8 @@ export interface HostOptions {
   reset: () => void;
   /** The time every answer's Date header tells. */
   clock: DemoClock;
+  /** Makes the catalogue listing hold this many generated products until the next reset. */
+  largeCatalogue: (count: number) => void;
 }
 
 export interface Host {
@@ -51,6 +53,7 @@ export function createHost(options: HostOptions): Host {
       log,
       reset: options.reset,
       clock: options.clock,
+      largeCatalogue: options.largeCatalogue,
     });
   }
   app.notFound((c) => c.json({ message: `No route for ${c.req.method} ${c.req.path}` }, 404));

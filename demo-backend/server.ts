@@ -49,9 +49,14 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
   // The origins are known once both hosts listen; until then the state is a placeholder.
   const state = new DemoState({ api: '', upload: '' });
   const deps = { state, identity: new Identity(state) };
-  const reset = () => state.reset();
-  const api = createHost({ testControls, reset, clock: state.clock });
-  const upload = createHost({ testControls, reset, clock: state.clock });
+  const controls = {
+    testControls,
+    reset: () => state.reset(),
+    largeCatalogue: (count: number) => state.useLargeCatalogue(count),
+    clock: state.clock,
+  };
+  const api = createHost(controls);
+  const upload = createHost(controls);
   registerApiRoutes(api.app, deps);
   registerUploadHostRoutes(upload.app, deps);
   const apiServer = await listen(api, options.apiPort ?? 0);

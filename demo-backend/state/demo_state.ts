@@ -1,6 +1,7 @@
 // The stand-in's whole state, in memory. `reset` rebuilds it from the seed files, so every run
 // (and every test that asks for a reset) starts from the same demo data.
 import { DemoClock } from '../clock';
+import { generatedProducts } from './large_catalogue';
 import { emptyMemberData, type MemberData, type Order } from './member_data';
 import { seedMemberData } from './member_seed';
 import { loadSeed, type Origins, type Seed } from './seed';
@@ -35,6 +36,8 @@ export class DemoState {
   seededAt = new Date();
   /** What the answers' Date header and the on-sale checks read; a reset sets it right again. */
   readonly clock = new DemoClock();
+  /** Generated products that the catalogue listing holds instead of the seeded ones. */
+  largeCatalogue: ProductSeed[] | null = null;
   private data = new Map<number, MemberData>();
   private lastId = 0;
 
@@ -47,6 +50,7 @@ export class DemoState {
     this.seed = loadSeed(this.origins);
     this.seededAt = new Date();
     this.clock.offsetMs = 0;
+    this.largeCatalogue = null;
     this.members = this.seed.members.map((entry) => ({ ...entry }));
     this.activeTokens = new Set(this.members.map((member) => member.token));
     this.verifiedNumbers.clear();
@@ -100,7 +104,18 @@ export class DemoState {
   }
 
   product(id: number): ProductSeed | undefined {
-    return this.seed.catalogue.products.find((product) => product.id === id);
+    const byId = (product: ProductSeed) => product.id === id;
+    return this.seed.catalogue.products.find(byId) ?? this.largeCatalogue?.find(byId);
+  }
+
+  /** The products the catalogue pages list: the seeded ones, or the large catalogue's. */
+  listedProducts(): ProductSeed[] {
+    return this.largeCatalogue ?? this.seed.catalogue.products;
+  }
+
+  /** Until the next reset, the listing holds `count` generated products. */
+  useLargeCatalogue(count: number): void {
+    this.largeCatalogue = generatedProducts(this.seed.catalogue.products, count);
   }
 
   size(product: ProductSeed, sizeId: number | null): SizeSeed | undefined {
