@@ -10,6 +10,10 @@ const LoginPage = lazyScreen(() =>
 const RegisterOneTimePin = lazyScreen(() =>
   import('../screens/sign_in/register_one_time_pin').then((m) => m.RegisterOneTimePin),
 );
+const CartPage = lazyScreen(() => import('../screens/shopping/cart_page').then((m) => m.CartPage));
+const WishlistPage = lazyScreen(() =>
+  import('../screens/shopping/wishlist_page').then((m) => m.WishlistPage),
+);
 
 /**
  * Each screen's row joins this table when the screen itself is added, in the order of
@@ -27,6 +31,8 @@ function buildRoutes(): RouteTable {
     [RouteNames.registerOneTimePin]: () => <RegisterOneTimePin />,
     // The shell is part of the first bundle: every start but the first opens it at once.
     [RouteNames.homeBottomNavigation]: () => <HomeBottomNavigation />,
+    [RouteNames.shoppingCart]: () => <CartPage />,
+    [RouteNames.wishlist]: () => <WishlistPage />,
   } satisfies RouteTable);
 }
 

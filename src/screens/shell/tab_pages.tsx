@@ -7,6 +7,7 @@ import { AppIconBadge } from '../../widgets/app_icon_badge';
 import { MemberGateMessages } from '../../widgets/app_member_page';
 import { AppCartIcon } from '../../widgets/cart/app_cart_icon';
 import { CustomIcon } from '../../widgets/custom_icon';
+import { CartPage } from '../shopping/cart_page';
 import { PendingTabPage } from './pending_tab_page';
 
 export interface TabPage {
@@ -48,10 +49,6 @@ function PendingBrowsePage() {
   return <PendingTabPage title="Browse" />;
 }
 
-function PendingCartPage() {
-  return <PendingTabPage title="Cart" memberMessage={MemberGateMessages.cart} />;
-}
-
 function PendingLocationPage() {
   return <PendingTabPage title="Location" />;
 }
@@ -63,7 +60,7 @@ function PendingNotificationPage() {
 export const TAB_PAGES: readonly TabPage[] = [
   { label: 'Home', icon: HomeTabIcon, page: PendingHomePage },
   { label: 'Browse', icon: BrowseTabIcon, page: PendingBrowsePage },
-  { label: 'Cart', icon: AppCartIcon, page: PendingCartPage },
+  { label: 'Cart', icon: AppCartIcon, page: CartPage },
   { label: 'Location', icon: LocationTabIcon, page: PendingLocationPage },
   { label: 'Notification', icon: NotificationTabIcon, page: PendingNotificationPage },
 ];

@@ -12,8 +12,9 @@ import { column, fill, fillAndCentre } from '../../themes/layout';
 import { GlobalKey, useBuildContext, useMediaQuery, useWatch } from '../../toolkit';
 import { openLoadingRoute } from '../../util/app_dialogs';
 import { utils } from '../../util/utils';
-import { AppCenterLoadingIndicator } from '../../widgets/app_indicator';
 import { AppFooterContainer } from '../../widgets/app_footer_container';
+import { AppCenterLoadingIndicator } from '../../widgets/app_indicator';
+import { AppMemberPage, MemberGateMessages } from '../../widgets/app_member_page';
 import { AppProfileIcon } from '../../widgets/app_profile_icon';
 import { AppPullToRefresh } from '../../widgets/app_pull_to_refresh';
 import { AppScaffold } from '../../widgets/app_scaffold';
@@ -22,10 +23,8 @@ import { AppCartCheckoutFooter } from '../../widgets/cart/app_cart_checkout_foot
 import { AppCartListItem } from '../../widgets/cart/app_cart_list_item';
 import type { ScaffoldState } from '../../widgets/scaffold_state';
 import { openCheckout } from './open_checkout';
-import { SignInGate } from './sign_in_gate';
 
 const TITLE = 'My Cart';
-export const GATE_MESSAGE = 'You are not signed in. Sign up/Log in to view cart.';
 export const EMPTY_TEXT = 'Cart is empty';
 export const SELECT_ONE = 'Please select at least one item to proceed.';
 const NO_TOTAL = 'RM 0.00';
@@ -41,7 +40,12 @@ export function CartPage() {
       scaffoldKey={scaffoldKey}
       showBackButton={false}
       actionWidget={<AppProfileIcon />}
-      body={<SignInGate message={GATE_MESSAGE} child={<CartView scaffoldKey={scaffoldKey} />} />}
+      body={
+        <AppMemberPage
+          message={MemberGateMessages.cart}
+          child={<CartView scaffoldKey={scaffoldKey} />}
+        />
+      }
     />
   );
 }

@@ -22,8 +22,8 @@ import {
   useRead,
 } from '../../toolkit';
 import { AppScaffold } from '../../widgets/app_scaffold';
+import { AppCartIcon } from '../../widgets/cart/app_cart_icon';
 import { AppPreLaunchCountDown } from '../../widgets/catalogue/app_pre_launch_count_down';
-import { CustomIcon } from '../../widgets/custom_icon';
 import type { ScaffoldState } from '../../widgets/scaffold_state';
 import { ProductDetailSkeleton } from './product_detail_skeleton';
 import { ProductDetails } from './product_details';
@@ -31,7 +31,6 @@ import { parsed, usePurchaseActions } from './product_purchase_actions';
 import { ProductPurchaseBar } from './product_purchase_bar';
 
 const TITLE = 'Product Details';
-const CART_GLYPH = 0xe804;
 
 export interface ProductDetailPageProps {
   productId: number;
@@ -116,7 +115,7 @@ function CartIconButton() {
       }}
       style={{ border: 'none', background: 'none', color: AppColor.white, display: 'flex' }}
     >
-      <CustomIcon codePoint={CART_GLYPH} color={AppColor.white} />
+      <AppCartIcon />
     </button>
   );
 }

@@ -1,4 +1,6 @@
 // The member's favourites: one read-only line per product; a tap opens its product page.
+
+import type { CartModel } from '../../model/cart';
 import { ProductProvider } from '../../provider/product_provider';
 import { NetworkHelper } from '../../services/network_helper';
 import { AppColor } from '../../themes/app_color';
@@ -9,7 +11,6 @@ import { AppPageCenter } from '../../widgets/app_page_center';
 import { AppScaffold } from '../../widgets/app_scaffold';
 import { AppText } from '../../widgets/app_text';
 import { AppWishlistItem } from '../../widgets/cart/app_wishlist_item';
-import type { CartModel } from '../../model/cart';
 
 const TITLE = 'Favourite';
 export const EMPTY_TEXT = 'Favourites is empty';
