@@ -56,6 +56,8 @@ export function createHost(options: HostOptions): Host {
       largeCatalogue: options.largeCatalogue,
     });
   }
+  // The app's network clock reads the Date header of an answer from the host's root.
+  app.on(['GET', 'HEAD'], '/', (c) => c.body(null, 204));
   app.notFound((c) => c.json({ message: `No route for ${c.req.method} ${c.req.path}` }, 404));
   app.onError((error, c) =>
     error instanceof HTTPException ? error.getResponse() : c.json({ message: error.message }, 500),

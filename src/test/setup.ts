@@ -13,30 +13,32 @@ afterEach(() => {
 
 // jsdom lacks what the carousels (embla) look for; they then behave as on a screen that never
 // changes size.
-if (!window.matchMedia) {
-  window.matchMedia = (query: string) =>
-    ({
-      matches: false,
-      media: query,
-      onchange: null,
-      addEventListener: () => {},
-      removeEventListener: () => {},
-      addListener: () => {},
-      removeListener: () => {},
-      dispatchEvent: () => false,
-    }) as MediaQueryList;
-}
-for (const name of ['ResizeObserver', 'IntersectionObserver'] as const) {
-  if (!(name in window)) {
-    Object.defineProperty(window, name, {
-      value: class {
-        observe() {}
-        unobserve() {}
-        disconnect() {}
-        takeRecords() {
-          return [];
-        }
-      },
-    });
+if (typeof window !== 'undefined') {
+  if (!window.matchMedia) {
+    window.matchMedia = (query: string) =>
+      ({
+        matches: false,
+        media: query,
+        onchange: null,
+        addEventListener: () => {},
+        removeEventListener: () => {},
+        addListener: () => {},
+        removeListener: () => {},
+        dispatchEvent: () => false,
+      }) as MediaQueryList;
+  }
+  for (const name of ['ResizeObserver', 'IntersectionObserver'] as const) {
+    if (!(name in window)) {
+      Object.defineProperty(window, name, {
+        value: class {
+          observe() {}
+          unobserve() {}
+          disconnect() {}
+          takeRecords() {
+            return [];
+          }
+        },
+      });
+    }
   }
 }

@@ -4,7 +4,7 @@ import { sanitizeDescription } from './product_description';
 describe('the cleaned description', () => {
   it.each([
     ['<p>Light</p><script>window.ran = true</script>', '<p>Light</p>'],
-    ['<img src="x.png" onerror="window.ran = true">', '<img src="x.png">'],
+    ['<img src="x.png" onerror="window.ran = true">', '<img src="x.png" alt="">'],
     ['<a href="javascript:alert(1)">open</a>', '<a>open</a>'],
     ['<a href="data:text/html,<b>x</b>">open</a>', '<a>open</a>'],
     ['<a href=" JAVASCRIPT:alert(1)">open</a>', '<a>open</a>'],

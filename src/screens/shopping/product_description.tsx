@@ -16,6 +16,8 @@ export function sanitizeDescription(html: string): string {
   purifier.addHook('afterSanitizeAttributes', (node) => {
     const href = node.getAttribute('href');
     if (href !== null && !OPENABLE_LINK.test(href.trim())) node.removeAttribute('href');
+    // A picture the description gives no text counts as decoration.
+    if (node.tagName === 'IMG' && !node.hasAttribute('alt')) node.setAttribute('alt', '');
   });
   return purifier.sanitize(html, { FORBID_TAGS: ['style', 'form'], FORBID_ATTR: ['style'] });
 }

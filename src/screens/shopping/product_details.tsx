@@ -2,7 +2,7 @@
 // chosen size's stock, the article number, the size choice and the two sections that open.
 import { type ReactNode, useState } from 'react';
 import type { ProductDetailModel } from '../../model/product_detail';
-import { AppColor } from '../../themes/app_color';
+import { AppColor, argb } from '../../themes/app_color';
 import { assetUrl } from '../../themes/assets';
 import { customBorder, imageContainer } from '../../themes/decorations';
 import { AppCornerRadius, AppFontSize, AppFontWeight } from '../../themes/dimensions';
@@ -28,6 +28,10 @@ const SIZE_BOX_HEIGHT_SHARE = 0.06;
 const SIZE_SELECT_WIDTH_SHARE = 0.6;
 const SIZE_SELECT_HEIGHT_SHARE = 0.03;
 const MENU_ELEVATION = 16;
+// The theme's grey and green read too faintly on white for small text: these keep their hue and
+// reach the contrast that text needs.
+const MUTED_TEXT = AppColor.darkGrey;
+const IN_STOCK = argb(0xff2e7d32);
 
 export interface ProductDetailsProps {
   product: ProductDetailModel;
@@ -79,7 +83,7 @@ export function ProductDetails(props: ProductDetailsProps) {
       <div style={row}>
         {price?.oldPrice && (
           <>
-            <AppText text={price.oldPrice} color={AppColor.grey} isLineThrough />
+            <AppText text={price.oldPrice} color={MUTED_TEXT} isLineThrough />
             {AppWidthSizedBox.extraSmallBox}
           </>
         )}
@@ -125,7 +129,7 @@ function Availability({
   else if (!selected) stock = <Arial text="Select a size to view availability" />;
   else if ((selected.quantity ?? 0) <= 0)
     stock = <Arial text="Out of stock" color={AppColor.red} />;
-  else stock = <Arial text="In stock" color={AppColor.green} />;
+  else stock = <Arial text="In stock" color={IN_STOCK} />;
   return (
     <div style={row}>
       <Arial text="Availability: " color={AppColor.black} />
@@ -178,7 +182,7 @@ function SizeChoice({
                 isExpanded
                 elevation={MENU_ELEVATION}
                 value={selectedValue === null ? null : String(selectedValue)}
-                hint={<Arial text={sizeHint ?? 'Select Size'} color={AppColor.grey} />}
+                hint={<Arial text={sizeHint ?? 'Select Size'} color={MUTED_TEXT} />}
                 onChanged={sizeLocked ? null : (id) => onSizeChosen(Number(id))}
                 items={
                   sizeLocked
