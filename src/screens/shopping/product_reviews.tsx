@@ -17,7 +17,7 @@ import {
 import { AppDivider } from '../../widgets/app_divider';
 import { AppCenterLoadingIndicator } from '../../widgets/app_indicator';
 import { AppText } from '../../widgets/app_text';
-import { AppReportReview } from '../../widgets/catalogue/app_report_review';
+import { AppReportReview, REPORT_TITLE } from '../../widgets/catalogue/app_report_review';
 import type { ScaffoldState } from '../../widgets/scaffold_state';
 
 export const NO_REVIEWS = 'No Reviews available for this product.';
@@ -72,6 +72,7 @@ export function ProductReviews({
               aria-label={`More actions for the review by ${review?.customerName ?? 'a shopper'}`}
               onClick={() =>
                 void showDialog(context.navigator, {
+                  semanticLabel: REPORT_TITLE,
                   builder: () => (
                     <AppReportReview reviewId={review?.id ?? 0} scaffoldKey={scaffoldKey} />
                   ),
