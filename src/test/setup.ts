@@ -30,6 +30,8 @@ if (typeof window !== 'undefined') {
   for (const name of ['ResizeObserver', 'IntersectionObserver'] as const) {
     if (!(name in window)) {
       Object.defineProperty(window, name, {
+        configurable: true,
+        writable: true,
         value: class {
           observe() {}
           unobserve() {}
