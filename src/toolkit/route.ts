@@ -85,6 +85,8 @@ export class PageRoute<T = unknown> extends Route<T> {
 
 interface ModalOptions extends RouteOptions {
   barrierColor?: string;
+  /** What assistive technology names the modal by, such as its title. */
+  semanticLabel?: string;
 }
 
 export interface DialogRouteOptions extends ModalOptions {
@@ -96,9 +98,11 @@ export class DialogRoute<T = unknown> extends Route<T> {
   readonly kind = 'dialog';
   readonly barrierDismissible: boolean;
   readonly barrierColor: string;
+  readonly semanticLabel: string | undefined;
 
   constructor(options: DialogRouteOptions) {
     super(options);
+    this.semanticLabel = options.semanticLabel;
     this.barrierDismissible = options.barrierDismissible ?? true;
     this.barrierColor = options.barrierColor ?? DEFAULT_BARRIER_COLOR;
   }

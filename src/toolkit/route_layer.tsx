@@ -66,7 +66,11 @@ export const RouteLayer = memo(function RouteLayer({
       <div
         role="dialog"
         aria-modal="true"
-        aria-labelledby={routeLabelId(route)}
+        aria-label={route.kind === 'dialog' ? route.semanticLabel : undefined}
+        // A dialog that names itself wins over the text it shows.
+        aria-labelledby={
+          route.kind === 'dialog' && route.semanticLabel ? undefined : routeLabelId(route)
+        }
         style={isSheet ? sheetStyle(route) : dialogStyle}
       >
         {content}
