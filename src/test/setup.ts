@@ -35,6 +35,9 @@ globalThis.ResizeObserver ??= class {
   disconnect() {}
 } as unknown as typeof ResizeObserver;
 
+// Hit-testing needs a layout, which jsdom has not: no point lies over an element.
+document.elementFromPoint ??= () => null;
+
 afterEach(() => {
   cleanup();
 });

@@ -63,7 +63,12 @@ export const RouteLayer = memo(function RouteLayer({
         justifyContent: isSheet ? 'flex-end' : 'center',
       }}
     >
-      <div role="dialog" aria-modal="true" style={isSheet ? sheetStyle(route) : dialogStyle}>
+      <div
+        role="dialog"
+        aria-modal="true"
+        aria-label={route.label}
+        style={isSheet ? sheetStyle(route) : dialogStyle}
+      >
         {content}
       </div>
     </div>

@@ -3,16 +3,21 @@
 import type { CSSProperties } from 'react';
 import { ProductProvider } from '../../provider/product_provider';
 import { BottomBarIndex, BottomBarTabs } from '../../provider/tab_bar';
-import { AppColor, MaterialColor } from '../../themes/app_color';
+import { AppColor, argb, MaterialColor } from '../../themes/app_color';
 import { showRoundedModalBottomSheet } from '../../themes/decorations';
 import { elevationShadow } from '../../themes/dimensions';
 import { column, fill } from '../../themes/layout';
 import { useNavigator, useRead, useSelect } from '../../toolkit';
-import { AppBrowseBottomSheet } from '../../widgets/catalogue/app_browse_bottom_sheet';
+import {
+  AppBrowseBottomSheet,
+  BROWSE_SHEET,
+} from '../../widgets/catalogue/app_browse_bottom_sheet';
 import { useShellLifecycle } from './shell_lifecycle';
 import { TAB_PAGES, type TabPage } from './tab_pages';
 
 const BAR_ELEVATION = 12;
+// The app's red lightened just enough to be read on the black bar.
+const SELECTED_ON_BLACK = argb(0xffe8344a);
 const LABEL_FONT_SIZE = 12;
 const ICON_LABEL_GAP = 2;
 const BAR_VERTICAL_PADDING = 6;
@@ -43,7 +48,7 @@ function BottomNavigationBar({ selected }: { selected: number }) {
     if (index === BottomBarTabs.browse) {
       products.selectedAddressIdIndex = null;
       // Every tap on Browse opens the catalogue menu, also while Browse is selected.
-      void showRoundedModalBottomSheet(navigator, <AppBrowseBottomSheet />);
+      void showRoundedModalBottomSheet(navigator, <AppBrowseBottomSheet />, BROWSE_SHEET);
     }
   };
   return (
@@ -74,7 +79,7 @@ function TabButton({
       type="button"
       aria-current={selected ? 'page' : undefined}
       onClick={onTap}
-      style={{ ...tabButtonStyle, color: selected ? AppColor.red : AppColor.white }}
+      style={{ ...tabButtonStyle, color: selected ? SELECTED_ON_BLACK : AppColor.white }}
     >
       <span aria-hidden style={{ display: 'flex' }}>
         <TabIcon />
