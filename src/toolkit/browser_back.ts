@@ -14,27 +14,28 @@ function isGuard(state: unknown): boolean {
 export function bindBrowserBack(navigator: NavigatorState, target: Window = window): () => void {
   const { history } = target;
   let guarded = isGuard(history.state);
-  let ignoreNextPopState = false;
+  // `history.back()` lands later, on the entry before the one current when it was called, and
+  // drops whatever was pushed in between: until it has landed nothing is pushed, then the
+  // stack as it is by then is matched.
+  let leavingGuard = false;
 
   const sync = () => {
+    if (leavingGuard) return;
     if (navigator.canPop() && !guarded) {
       history.pushState({ [GUARD_MARK]: true }, '');
       guarded = true;
     } else if (!navigator.canPop() && guarded) {
       guarded = false;
-      ignoreNextPopState = true;
+      leavingGuard = true;
       history.back();
     }
   };
 
   const onPopState = (event: PopStateEvent) => {
-    if (ignoreNextPopState) {
-      ignoreNextPopState = false;
-      return;
-    }
-    // Forward onto a guard entry: nothing to close, only the bookkeeping to mend.
     guarded = isGuard(event.state);
-    if (!guarded) navigator.maybePop();
+    // Our own back has landed; otherwise forward onto a guard entry closes nothing either.
+    if (leavingGuard) leavingGuard = false;
+    else if (!guarded) navigator.maybePop();
     sync();
   };
 

@@ -156,4 +156,21 @@ describe('Navigator and the browser back action', () => {
     // Nothing left to pop: the next back would leave the app rather than be swallowed.
     await waitFor(() => expect(window.history.state).toBeNull());
   });
+
+  it('still closes a dialog opened in the moment the one before it closed', async () => {
+    const navigator = renderNavigator(true);
+    act(() => {
+      showDialog(navigator, { builder: () => <p>Menu</p> });
+    });
+    // A menu choice that opens a loading dialog: its guard entry must outlive the menu's.
+    act(() => {
+      navigator.pop();
+      showDialog(navigator, { builder: () => <p>Loading</p> });
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(window.history.state).not.toBeNull();
+    await pressBrowserBack();
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    await waitFor(() => expect(window.history.state).toBeNull());
+  });
 });

@@ -1,22 +1,12 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { PreferenceKeys } from '../../src/config/storage_keys';
 import { setStandInClockOffset } from '../../src/test/stand_in';
-import { browserJourneys, checkScreen, type DemoMember } from './fixture';
+import { browserJourneys, checkScreen } from './fixture';
+import { openShop, requestsTo } from './shop_journeys';
 
 const journeys = browserJourneys();
-const GUEST = { preferences: { [PreferenceKeys.onboarded]: true } };
 const ADD_PATH = '/api/cart/addtocart';
 const MINUTE_MS = 60_000;
-
-async function openShop(member?: DemoMember, clock?: boolean) {
-  const journey = await journeys.openTestPage(
-    'shopping',
-    member ? { member, clock } : { ...GUEST, clock },
-  );
-  await journey.page.getByRole('navigation', { name: 'Main' }).waitFor();
-  return journey;
-}
 
 async function openProduct(page: Page, productId: number) {
   await page.evaluate((id) => window.openProduct(id), productId);
@@ -28,12 +18,9 @@ async function chooseSize(page: Page, name: string) {
   await page.getByRole('menuitem', { name, exact: true }).click();
 }
 
-const requestsTo = async (path: string) =>
-  (await journeys.requests()).filter((request) => request.path === path);
-
 describe('buying a product', () => {
   it('shows product 1 with its prices, and its pictures follow the thumbnails and the gallery', async () => {
-    const { page } = await openShop(undefined, true);
+    const { page } = await openShop(journeys, undefined, { clock: true });
     await journeys.forgetRequests();
     await page.evaluate(() => window.openProduct(1));
     await page
@@ -41,12 +28,12 @@ describe('buying a product', () => {
       .or(page.getByText(/^Article#/))
       .first()
       .waitFor();
-    await page.getByText('RM 509.00').waitFor();
-    const struck = page.getByText('RM 549.00');
+    await page.getByText('RM 509.00').filter({ visible: true }).waitFor();
+    const struck = page.getByText('RM 549.00').filter({ visible: true });
     expect(await struck.evaluate((e) => getComputedStyle(e).textDecorationLine)).toBe(
       'line-through',
     );
-    const fetched = await requestsTo('/api/products/getproductdetails');
+    const fetched = await requestsTo(journeys, '/api/products/getproductdetails');
     expect(fetched.map((request) => request.query)).toEqual(['productId=1']);
     await checkScreen(page, 'product-detail');
 
@@ -67,7 +54,7 @@ describe('buying a product', () => {
   });
 
   it('tells a guest the stock by size and asks for a size, then a sign-in, sending nothing', async () => {
-    const { page } = await openShop();
+    const { page } = await openShop(journeys);
     await openProduct(page, 64);
     await page.getByText('Select a size to view availability').waitFor();
     await chooseSize(page, '9');
@@ -80,17 +67,17 @@ describe('buying a product', () => {
     await checkScreen(page, 'product-guest');
     await page.getByRole('button', { name: 'Add to favourites' }).click();
     await page.getByText('Sign in in order to add this item to favourites.').waitFor();
-    expect(await requestsTo(ADD_PATH)).toEqual([]);
+    expect(await requestsTo(journeys, ADD_PATH)).toEqual([]);
   });
 
   it('adds once on a double tap, counts the line on the cart icon, and BUY NOW leads to the Cart tab', async () => {
-    const { page } = await openShop('vip');
+    const { page } = await openShop(journeys, 'vip');
     await openProduct(page, 64);
     await chooseSize(page, '6');
     await journeys.forgetRequests();
     await page.getByRole('button', { name: 'ADD TO CART' }).dblclick();
     await page.getByText('Product added to cart').waitFor();
-    const added = await requestsTo(ADD_PATH);
+    const added = await requestsTo(journeys, ADD_PATH);
     expect(added.map((request) => request.query)).toEqual(['shoppingCartTypeId=1&buynow=false']);
     await expect.poll(() => page.getByTestId('icon-badge').first().textContent()).toBe('3');
 
@@ -106,7 +93,9 @@ describe('buying a product', () => {
 
     await page.getByRole('button', { name: 'Add to favourites' }).click();
     await page.getByRole('button', { name: 'Remove from favourites' }).waitFor();
-    expect((await requestsTo(ADD_PATH)).at(-1)?.query).toBe('shoppingCartTypeId=2&buynow=false');
+    expect((await requestsTo(journeys, ADD_PATH)).at(-1)?.query).toBe(
+      'shoppingCartTypeId=2&buynow=false',
+    );
     await checkScreen(page, 'product-member');
 
     await page.getByRole('button', { name: 'BUY NOW' }).click();
@@ -115,11 +104,13 @@ describe('buying a product', () => {
       .or(page.getByText('My Cart'))
       .first()
       .waitFor();
-    expect((await requestsTo(ADD_PATH)).at(-1)?.query).toBe('shoppingCartTypeId=1&buynow=true');
+    expect((await requestsTo(journeys, ADD_PATH)).at(-1)?.query).toBe(
+      'shoppingCartTypeId=1&buynow=true',
+    );
   });
 
   it('shows a description without running its script, and reports a review', async () => {
-    const { page } = await openShop();
+    const { page } = await openShop(journeys);
     const { body } = await fetch(
       `${journeys.backend.apiOrigin}/api/products/getproductdetails?productId=1`,
     ).then(async (answer) => ({ body: await answer.json() }));
@@ -142,7 +133,7 @@ describe('buying a product', () => {
     await journeys.forgetRequests();
     await page.getByRole('button', { name: 'Reviews' }).click();
     await page.getByText('Demo Runner 2').waitFor();
-    expect(await requestsTo('/api/products/productreviews/1')).toHaveLength(1);
+    expect(await requestsTo(journeys, '/api/products/productreviews/1')).toHaveLength(1);
     await checkScreen(page, 'product-reviews');
     await page
       .getByRole('button', { name: /More actions for the review by Demo Runner 2/ })
@@ -151,7 +142,7 @@ describe('buying a product', () => {
     await checkScreen(page, 'review-report');
     await page.getByRole('button', { name: 'Report' }).click();
     await page.getByText('Report successful').waitFor();
-    const [report] = await requestsTo('/api/products/reportproductreview/1');
+    const [report] = await requestsTo(journeys, '/api/products/reportproductreview/1');
     expect(JSON.parse(report.body ?? '{}')).toEqual({
       explicitContent: false,
       violentContent: false,
@@ -168,7 +159,7 @@ describe('buying a product', () => {
   });
 
   it('counts down to a launch on the backend clock, and sells once it has started', async () => {
-    const { page } = await openShop('vip', true);
+    const { page } = await openShop(journeys, 'vip', { clock: true });
     await openProduct(page, 61);
     await page.clock.runFor(2500);
     await page.getByText('Starting in').waitFor();
@@ -189,6 +180,6 @@ describe('buying a product', () => {
     await journeys.forgetRequests();
     await page.getByRole('button', { name: 'BUY NOW' }).click();
     await page.getByText('My Cart').first().waitFor();
-    expect(await requestsTo(ADD_PATH)).toHaveLength(1);
+    expect(await requestsTo(journeys, ADD_PATH)).toHaveLength(1);
   });
 });
