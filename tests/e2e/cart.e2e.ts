@@ -6,6 +6,7 @@ import { openShop, requestsTo } from './shop_journeys';
 const journeys = browserJourneys();
 const CART_PATH = '/api/cart/cart';
 const UPDATE_PATH = '/api/cart/updatecart';
+const WISHLIST_PATH = '/api/cart/wishlist';
 
 describe('the cart tab', () => {
   it('shows a guest the gate and asks for nothing', async () => {
@@ -76,6 +77,7 @@ describe('the cart tab', () => {
     await page.getByRole('button', { name: 'Delete' }).click();
     await page.getByRole('button', { name: 'Okay' }).click();
     expect(await page.getByRole('button', { name: /^Remove / }).count()).toBe(lines);
+    expect(await tabs.getByTestId('icon-badge').textContent()).toBe(String(lines));
   });
 
   it('PROCEED without a selected line asks for one', async () => {
@@ -98,15 +100,23 @@ describe('the favourites', () => {
     await page.getByRole('button', { name: 'Back' }).click();
     await page.evaluate(() => window.openWishlist());
     await page.getByText('Brand D Classic 3').filter({ visible: true }).waitFor();
-    expect(await requestsTo(journeys, '/api/cart/wishlist')).toHaveLength(1);
+    expect(await requestsTo(journeys, WISHLIST_PATH)).toHaveLength(1);
 
     const other = await openShop(journeys, 'classic');
-    await journeys.switchFault({ path: '/api/cart/wishlist', status: 500, times: 1 });
+    await journeys.switchFault({ path: WISHLIST_PATH, status: 500, times: 1 });
     await other.page.evaluate(() => window.openWishlist());
     await other.page.getByRole('button', { name: 'Refresh' }).click();
     await other.page.getByText('Brand A Street 1').filter({ visible: true }).waitFor();
     expect(await other.page.getByText('Brand D Classic 3').filter({ visible: true }).count()).toBe(
       0,
     );
+  });
+
+  it('says when there are no favourites', async () => {
+    const { page } = await openShop(journeys, 'classic');
+    await journeys.switchFault({ path: WISHLIST_PATH, status: 200, body: { items: [] }, times: 1 });
+    await page.evaluate(() => window.openWishlist());
+    await page.getByText('Favourites is empty').waitFor();
+    await checkScreen(page, 'wishlist-empty');
   });
 });

@@ -2,10 +2,12 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { setStandInClockOffset } from '../../src/test/stand_in';
 import { browserJourneys, checkScreen } from './fixture';
+import { setPageVisible } from './journey_helpers';
 import { openShop, requestsTo } from './shop_journeys';
 
 const journeys = browserJourneys();
 const ADD_PATH = '/api/cart/addtocart';
+const DETAILS_PATH = '/api/products/getproductdetails';
 const MINUTE_MS = 60_000;
 
 async function openProduct(page: Page, productId: number) {
@@ -19,21 +21,25 @@ async function chooseSize(page: Page, name: string) {
 }
 
 describe('buying a product', () => {
-  it('shows product 1 with its prices, and its pictures follow the thumbnails and the gallery', async () => {
+  it('opens product 1 from its grid card with its prices, and its pictures follow the thumbnails and the gallery', async () => {
     const { page } = await openShop(journeys, undefined, { clock: true });
+    await page.getByRole('navigation', { name: 'Main' }).getByText('Browse').click();
+    // Browse opens the catalogue menu over the grid; a tap beside it closes it.
+    await page.getByTestId('modal-barrier').click({ position: { x: 195, y: 20 } });
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    const card = page.getByRole('button', { name: 'Brand A Velocity 1' });
     await journeys.forgetRequests();
-    await page.evaluate(() => window.openProduct(1));
-    await page
-      .getByTestId('product-skeleton')
-      .or(page.getByText(/^Article#/))
-      .first()
-      .waitFor();
+    // The answer held back a moment, so that the skeleton shows.
+    await journeys.switchFault({ path: DETAILS_PATH, delayMs: 500, times: 1 });
+    await card.click();
+    await page.getByTestId('product-skeleton').waitFor();
+    await page.getByText(/^Article#/).waitFor();
     await page.getByText('RM 509.00').filter({ visible: true }).waitFor();
     const struck = page.getByText('RM 549.00').filter({ visible: true });
     expect(await struck.evaluate((e) => getComputedStyle(e).textDecorationLine)).toBe(
       'line-through',
     );
-    const fetched = await requestsTo(journeys, '/api/products/getproductdetails');
+    const fetched = await requestsTo(journeys, DETAILS_PATH);
     expect(fetched.map((request) => request.query)).toEqual(['productId=1']);
     await checkScreen(page, 'product-detail');
 
@@ -44,13 +50,31 @@ describe('buying a product', () => {
         .evaluate((dot) => Array.from(dot.parentElement?.children ?? []).indexOf(dot));
     await page.getByRole('button', { name: 'Show picture 3' }).click();
     await expect.poll(currentDot).toBe(2);
+    // The gallery opens on the third picture; moved to the first there, it takes the slider along.
     await page.getByRole('button', { name: /^Picture 3 of 3/ }).click();
+    await page.getByRole('img', { name: 'Brand A Velocity 1, view 3 of 3' }).waitFor();
+    await checkScreen(page, 'product-gallery');
+    await page
+      .getByRole('img', { name: 'Brand A Velocity 1, view 1 of 3' })
+      .evaluate((picture) => picture.scrollIntoView({ inline: 'start' }));
     await page.getByRole('button', { name: 'Close' }).click();
-    await expect.poll(currentDot).toBe(2);
-    await page.getByRole('button', { name: 'Show picture 1' }).click();
     await expect.poll(currentDot).toBe(0);
+    await page.getByRole('button', { name: 'Show picture 3' }).click();
+    await expect.poll(currentDot).toBe(2);
     await page.clock.runFor(10_000);
-    expect(await currentDot()).toBe(0);
+    expect(await currentDot()).toBe(2);
+  });
+
+  it('opens the product of a carousel slide', async () => {
+    const { page } = await openShop(journeys);
+    await journeys.forgetRequests();
+    await page
+      .getByRole('region', { name: 'Promotions' })
+      .getByRole('button', { name: 'New season runners' })
+      .click();
+    await page.getByText('Article#: TV-1001').waitFor();
+    const fetched = await requestsTo(journeys, DETAILS_PATH);
+    expect(fetched.map((request) => request.query)).toEqual(['productId=1']);
   });
 
   it('tells a guest the stock by size and asks for a size, then a sign-in, sending nothing', async () => {
@@ -111,11 +135,11 @@ describe('buying a product', () => {
 
   it('shows a description without running its script, and reports a review', async () => {
     const { page } = await openShop(journeys);
-    const { body } = await fetch(
-      `${journeys.backend.apiOrigin}/api/products/getproductdetails?productId=1`,
-    ).then(async (answer) => ({ body: await answer.json() }));
+    const { body } = await fetch(`${journeys.backend.apiOrigin}${DETAILS_PATH}?productId=1`).then(
+      async (answer) => ({ body: await answer.json() }),
+    );
     await journeys.switchFault({
-      path: '/api/products/getproductdetails',
+      path: DETAILS_PATH,
       status: 200,
       body: {
         ...body,
@@ -158,11 +182,14 @@ describe('buying a product', () => {
     await page.getByText('Report failed').waitFor();
   });
 
-  it('counts down to a launch on the backend clock, and sells once it has started', async () => {
+  it('counts down to a launch on the backend clock, goes on across an absence, and sells once it has started', async () => {
     const { page } = await openShop(journeys, 'vip', { clock: true });
     await openProduct(page, 61);
     await page.clock.runFor(2500);
     await page.getByText('Starting in').waitFor();
+    // The launch is 5 minutes after the stand-in's start, which this test began with.
+    expect(await secondsLeft(page)).toBeGreaterThan(4 * 60);
+    expect(await secondsLeft(page)).toBeLessThanOrEqual(5 * 60);
     await checkScreen(page, 'product-prelaunch');
     await chooseSize(page, '8');
     await page.getByRole('button', { name: 'BUY NOW' }).click();
@@ -176,10 +203,46 @@ describe('buying a product', () => {
     await openProduct(page, 61);
     await page.clock.runFor(2500);
     await page.getByText('Ending in').waitFor();
+
+    // Ten minutes in the background: the band has ten minutes less to go when the app is back.
+    const beforeAbsence = await secondsLeft(page);
+    await setPageVisible(page, false);
+    await page.clock.fastForward(10 * MINUTE_MS);
+    await setPageVisible(page, true);
+    await page.clock.runFor(2500);
+    const counted = beforeAbsence - (await secondsLeft(page));
+    expect(counted).toBeGreaterThanOrEqual(10 * 60);
+    expect(counted).toBeLessThanOrEqual(10 * 60 + 4);
+
     await chooseSize(page, '8');
     await journeys.forgetRequests();
     await page.getByRole('button', { name: 'BUY NOW' }).click();
     await page.getByText('My Cart').first().waitFor();
     expect(await requestsTo(journeys, ADD_PATH)).toHaveLength(1);
   });
+
+  it('asks once for the reviews of a launch that has ended, while the page redraws every second', async () => {
+    const { page } = await openShop(journeys, undefined, { clock: true });
+    // A day and five minutes is the window of product 61: a minute past its end on both clocks.
+    const pastTheEnd = (5 + 24 * 60 + 1) * MINUTE_MS;
+    await setStandInClockOffset(journeys.backend.apiOrigin, pastTheEnd);
+    await page.clock.fastForward(pastTheEnd);
+    await openProduct(page, 61);
+    await page.clock.runFor(2500);
+    await journeys.forgetRequests();
+    await page.getByRole('button', { name: 'Reviews' }).click();
+    await page.getByText('Demo Runner 2').waitFor();
+    await page.clock.runFor(5000);
+    expect(await requestsTo(journeys, '/api/products/productreviews/61')).toHaveLength(1);
+    expect(await page.getByText('Demo Runner 3').isVisible()).toBe(true);
+  });
 });
+
+/** What the countdown band shows as left, in seconds. */
+async function secondsLeft(page: Page): Promise<number> {
+  const band = await page.getByRole('timer').innerText();
+  const [days, hours, minutes, seconds] = ['Days', 'Hours', 'Minutes', 'Seconds'].map((unit) =>
+    Number(new RegExp(`(\\d+)\\s*${unit}`).exec(band)?.[1]),
+  );
+  return ((days * 24 + hours) * 60 + minutes) * 60 + seconds;
+}

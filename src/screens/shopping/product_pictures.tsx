@@ -1,5 +1,5 @@
 // The product's pictures: a slider that neither wraps nor advances by itself, its page dots, a
-// strip of thumbnails that move it, and the full-screen gallery a tap opens.
+// strip of thumbnails that move it, and the full-screen gallery a tap opens, which moves it too.
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect } from 'react';
 import type { ProductDetailModel } from '../../model/product_detail';
@@ -7,12 +7,15 @@ import { AppColor } from '../../themes/app_color';
 import { AppMargin } from '../../themes/dimensions';
 import { column, row } from '../../themes/layout';
 import { useMediaQuery, useNavigator } from '../../toolkit';
-import { openProductGallery } from './product_gallery';
+import { SizeConfig } from '../../util/size_config';
+import { AppCachedNetworkImage } from '../../widgets/catalogue/app_cached_network_image';
+import { AppCarouselIndicators } from '../../widgets/catalogue/app_carousel_indicators';
+import { openFullScreenImage } from '../../widgets/catalogue/app_full_screen_image';
 
 const SLIDER_HEIGHT_SHARE = 0.4;
 const THUMBNAIL_SHARE = 0.05;
-const THUMBNAIL_MARGIN_SHARE = 0.02;
-const DOT_SIZE = 8;
+/** `SizeConfig.doubleExtraSmallFontSize` for a view drawn before the splash measured it. */
+const DOUBLE_EXTRA_SMALL_SHARE = 0.02;
 
 export interface ProductPicturesProps {
   product: ProductDetailModel;
@@ -39,27 +42,28 @@ export function ProductPictures({
     };
   }, [slider, onPictureChange]);
 
-  const moveTo = (index: number) => {
+  // The gallery may hand over a page between two while a swipe is under way: its whole part.
+  const moveTo = (page: number) => {
+    const index = Math.trunc(page);
     onPictureChange(index);
     slider?.scrollTo(index);
   };
 
-  const openGallery = async () => {
-    const page = await openProductGallery(navigator, product, currentPicture);
-    if (page !== undefined) moveTo(Math.trunc(page));
-  };
+  const openGallery = () =>
+    void openFullScreenImage(navigator, {
+      productDetails: product,
+      initialPage: currentPicture,
+      onImageChange: moveTo,
+    }).then((page) => {
+      if (page !== undefined) moveTo(page);
+    });
 
+  const sliderHeight = SLIDER_HEIGHT_SHARE * height;
   const thumbnail = THUMBNAIL_SHARE * height;
-  const thumbnailMargin = THUMBNAIL_MARGIN_SHARE * width;
+  const gap = SizeConfig.doubleExtraSmallFontSize ?? DOUBLE_EXTRA_SMALL_SHARE * width;
   return (
     <div style={column}>
-      <div
-        style={{
-          position: 'relative',
-          background: AppColor.white,
-          height: SLIDER_HEIGHT_SHARE * height,
-        }}
-      >
+      <div style={{ position: 'relative', background: AppColor.white, height: sliderHeight }}>
         <div ref={viewport} style={{ overflow: 'hidden', height: '100%' }}>
           <div style={{ display: 'flex', height: '100%' }}>
             {pictures.map((url, index) => (
@@ -68,54 +72,23 @@ export function ProductPictures({
                 key={index}
                 type="button"
                 aria-label={`Picture ${index + 1} of ${pictures.length}, open the gallery`}
-                onClick={() => void openGallery()}
-                style={{
-                  flex: '0 0 100%',
-                  minWidth: 0,
-                  border: 'none',
-                  padding: 0,
-                  background: 'none',
-                }}
+                onClick={openGallery}
+                style={slideButton}
               >
-                <img
-                  src={url}
-                  alt=""
-                  style={{ width: '100%', height: '100%', objectFit: 'contain' }}
-                />
+                <AppCachedNetworkImage url={url} width={width} height={sliderHeight} />
               </button>
             ))}
           </div>
         </div>
-        <div
-          aria-hidden
-          data-testid="picture-dots"
-          style={{
-            ...row,
-            gap: DOT_SIZE / 2,
-            position: 'absolute',
-            bottom: AppMargin.doubleExtraSmall,
-            left: 0,
-            right: 0,
-            justifyContent: 'center',
-          }}
-        >
-          {pictures.map((_, index) => (
-            <span
-              // biome-ignore lint/suspicious/noArrayIndexKey: one dot per place
-              key={index}
-              data-current={index === currentPicture}
-              style={{
-                width: DOT_SIZE,
-                height: DOT_SIZE,
-                borderRadius: DOT_SIZE / 2,
-                background: AppColor.black,
-                opacity: index === currentPicture ? 0.9 : 0.4,
-              }}
-            />
-          ))}
+        <div data-testid="picture-dots" style={dots}>
+          <AppCarouselIndicators
+            count={pictures.length}
+            current={currentPicture}
+            color={AppColor.black}
+          />
         </div>
       </div>
-      <div style={{ height: thumbnailMargin }} />
+      <div style={{ height: gap }} />
       <div style={{ ...row, overflowX: 'auto', width: '100%', height: thumbnail }}>
         {pictures.map((url, index) => (
           <button
@@ -124,20 +97,38 @@ export function ProductPictures({
             type="button"
             aria-label={`Show picture ${index + 1}`}
             onClick={() => moveTo(index)}
-            style={{
-              flexShrink: 0,
-              width: thumbnail,
-              height: thumbnail,
-              marginInline: thumbnailMargin,
-              padding: 0,
-              border: 'none',
-              background: 'none',
-            }}
+            style={{ ...thumbnailButton, marginInline: gap }}
           >
-            <img src={url} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+            <AppCachedNetworkImage url={url} width={thumbnail} height={thumbnail} fit="cover" />
           </button>
         ))}
       </div>
     </div>
   );
 }
+
+const slideButton = {
+  flex: '0 0 100%',
+  minWidth: 0,
+  border: 'none',
+  padding: 0,
+  background: 'none',
+  cursor: 'pointer',
+} as const;
+
+const dots = {
+  ...row,
+  position: 'absolute',
+  bottom: AppMargin.doubleExtraSmall,
+  left: 0,
+  right: 0,
+  justifyContent: 'center',
+} as const;
+
+const thumbnailButton = {
+  flexShrink: 0,
+  padding: 0,
+  border: 'none',
+  background: 'none',
+  cursor: 'pointer',
+} as const;

@@ -7,10 +7,10 @@ import { AppColor } from '../../themes/app_color';
 import { AppMargin } from '../../themes/dimensions';
 import { useBuildContext, useMediaQuery, useRead } from '../../toolkit';
 import { utils } from '../../util/utils';
+import { AppProductsListContainer } from '../catalogue/app_products_list_container';
 import { Icon } from '../icon';
 import { MaterialIcons } from '../material_icons';
 import { AppCartCheckoutListItem } from './app_cart_checkout_list_item';
-import { CartLineRow } from './cart_line_row';
 
 const BLOCK_HEIGHT_SHARE = 0.25;
 const CHECKBOX_SIZE = 20;
@@ -43,10 +43,10 @@ export function AppCartListItem({ index, cart }: { index: number; cart: CartMode
 
   return (
     <div style={{ position: 'relative', background: AppColor.lightGrey, width: '100%' }}>
-      <CartLineRow
+      <AppProductsListContainer
         imageUrl={line.picture?.imageUrl ?? null}
         productId={line.productId}
-        productName={line.productName}
+        navigable
         child={
           <AppCartCheckoutListItem
             index={index}

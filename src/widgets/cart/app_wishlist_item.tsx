@@ -3,8 +3,8 @@
 import type { CartModel } from '../../model/cart';
 import { AppColor } from '../../themes/app_color';
 import { useMediaQuery } from '../../toolkit';
+import { AppProductsListContainer } from '../catalogue/app_products_list_container';
 import { AppCartCheckoutListItem } from './app_cart_checkout_list_item';
-import { CartLineRow } from './cart_line_row';
 
 const HEIGHT_SHARE = 0.23;
 
@@ -19,10 +19,10 @@ export function AppWishlistItem({ index, cart, productId }: AppWishlistItemProps
   const line = cart.items?.[index];
   return (
     <li style={{ listStyle: 'none', background: AppColor.lightGrey, width: '100%', height }}>
-      <CartLineRow
+      <AppProductsListContainer
         imageUrl={line?.picture?.imageUrl ?? null}
         productId={productId}
-        productName={line?.productName ?? null}
+        navigable
         child={
           <AppCartCheckoutListItem index={index} cart={cart} editable={false} height={height} />
         }

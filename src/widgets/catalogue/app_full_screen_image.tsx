@@ -37,7 +37,7 @@ export function AppFullScreenImage({
   initialPage = 0,
 }: AppFullScreenImageProps) {
   const navigator = useNavigator();
-  const pages = useRef<HTMLDivElement>(null);
+  const pages = useRef<HTMLElement>(null);
   const lastPage = useRef(Math.trunc(initialPage));
   const pictures = (productDetails.pictureModels ?? []).map(
     (picture) => picture?.fullSizeImageUrl ?? picture?.imageUrl ?? '',
@@ -49,7 +49,7 @@ export function AppFullScreenImage({
   };
   return (
     <div style={{ position: 'relative', flex: 1, minHeight: 0, background: MaterialColor.black }}>
-      <div
+      <section
         ref={(box) => {
           pages.current = box;
           if (box && box.scrollLeft === 0 && lastPage.current > 0) {
@@ -62,6 +62,9 @@ export function AppFullScreenImage({
           lastPage.current = page;
           onImageChange?.(page);
         }}
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region is reached from the keyboard, whose arrow keys then turn the pages
+        tabIndex={0}
+        aria-label="Pictures"
         style={pagesStyle}
       >
         {pictures.map((address, index) => (
@@ -84,7 +87,7 @@ export function AppFullScreenImage({
             </TransformWrapper>
           </div>
         ))}
-      </div>
+      </section>
       <button
         type="button"
         aria-label="Close"

@@ -1,7 +1,8 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { VIP_NUMBER } from '../../../demo-backend/testing';
+import { registerScreenBuilders, resetScreenBuilders } from '../../provider/screen_builders';
 import { renderScreen, screenStandIn } from '../../test/render_screen';
 import { AppProductsListContainer } from './app_products_list_container';
 
@@ -52,5 +53,33 @@ describe('AppProductsListContainer review', () => {
       'Great grip',
     );
     expect(within(document.body).getByRole('button', { name: /Review Now/ })).toBeInTheDocument();
+  });
+});
+
+describe('AppProductsListContainer taps', () => {
+  afterEach(() => resetScreenBuilders());
+
+  it.each([
+    ['a navigable row', true, true, 'Velocity 2'],
+    ["a control of a navigable row's detail block", false, true, 'Quantity'],
+    ['a row that is not navigable', false, false, 'Velocity 2'],
+  ])('a tap on %s opens the product: %s', async (_, opens, navigable, target) => {
+    registerScreenBuilders({ productDetailPage: (productId) => <p>Product {productId}</p> });
+    await renderScreen(
+      <AppProductsListContainer
+        child={
+          <>
+            <p>Velocity 2</p>
+            <button type="button">Quantity</button>
+          </>
+        }
+        imageUrl=""
+        productId={2}
+        navigable={navigable}
+      />,
+    );
+    await userEvent.click(screen.getByText(target));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(screen.queryByText('Product 2') !== null).toBe(opens);
   });
 });

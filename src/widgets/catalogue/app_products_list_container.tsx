@@ -1,7 +1,7 @@
 // The product row of the cart, wishlist, checkout and order screens: a thumbnail beside the
 // caller's detail block, "Review Now" where the product may be reviewed, and a tap that opens
 // the product when the row is navigable.
-import { type ReactNode, useState } from 'react';
+import { type MouseEvent, type ReactNode, useState } from 'react';
 import { screenBuilder } from '../../provider/screen_builders';
 import { AppColor } from '../../themes/app_color';
 import { AppMargin } from '../../themes/dimensions';
@@ -35,8 +35,9 @@ export function AppProductsListContainer({
   const navigator = useNavigator();
   // Cleared for good once a review was accepted.
   const [reviewOffered, setReviewOffered] = useState(canReview);
-  const open = () => {
-    if (!navigable) return;
+  const open = (event: MouseEvent) => {
+    // A tap on a control of the detail block (a chooser, "Review Now") is that control's alone.
+    if (!navigable || isControl(event.target)) return;
     const page = screenBuilder('productDetailPage')(productId, null);
     void navigator.push(new PageRoute({ builder: () => page }));
   };
@@ -67,14 +68,7 @@ export function AppProductsListContainer({
             <div style={{ flex: 1, minWidth: 0 }}>{child}</div>
           </div>
           {reviewOffered && (
-            <button
-              type="button"
-              onClick={(event) => {
-                event.stopPropagation();
-                review();
-              }}
-              style={reviewButton}
-            >
+            <button type="button" onClick={review} style={reviewButton}>
               <Icon icon={MaterialIcons.add} size={18} color={AppColor.red} />
               <AppText text="Review Now" color={AppColor.red} />
             </button>
@@ -88,6 +82,10 @@ export function AppProductsListContainer({
 export function AppProductsListImage({ imageUrl }: { imageUrl: string | null | undefined }) {
   const size = useMediaQuery().size.width * THUMBNAIL_WIDTH_SHARE;
   return <AppCachedNetworkImage url={imageUrl ?? ''} width={size} height={size} />;
+}
+
+function isControl(target: EventTarget): boolean {
+  return target instanceof Element && target.closest('button, input, fieldset') !== null;
 }
 
 const reviewButton = {
