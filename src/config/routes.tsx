@@ -1,6 +1,14 @@
 // The app's named routes. Screens open a route by its name (push, replace, or clear the history
 // down to it); screens that need data are opened directly with it, not through this table.
-import type { RouteTable } from '../toolkit';
+import { lazyScreen, type RouteTable } from '../toolkit';
+import { RouteNames } from './route_names';
+
+const AddressPage = lazyScreen(() =>
+  import('../screens/account/address_page').then((m) => m.AddressPage),
+);
+const AddressesListPage = lazyScreen(() =>
+  import('../screens/account/addresses_list_page').then((m) => m.AddressesListPage),
+);
 
 /**
  * Each screen's row joins this table when the screen itself is added, in the order of
@@ -13,7 +21,10 @@ import type { RouteTable } from '../toolkit';
  * show an empty state of their own rather than fail.
  */
 function buildRoutes(): RouteTable {
-  return Object.freeze({} satisfies RouteTable);
+  return Object.freeze({
+    [RouteNames.address]: () => <AddressPage />,
+    [RouteNames.addressesList]: () => <AddressesListPage />,
+  } satisfies RouteTable);
 }
 
 let routes: RouteTable | null = null;

@@ -35,6 +35,7 @@ export interface AppScaffoldProps {
   appBarColor?: Color;
   /** Colour of the icons in the app bar. */
   iconColor?: Color;
+  titleColor?: Color;
   body: ReactNode;
   scaffoldKey?: GlobalKey<ScaffoldState> | null;
   isElevated?: boolean;
@@ -55,6 +56,7 @@ export function AppScaffold({
   backgroundColor = AppColor.white,
   appBarColor = DEFAULT_APP_BAR_COLOR,
   iconColor = AppColor.white,
+  titleColor = AppColor.white,
   body,
   scaffoldKey = null,
   isElevated = false,
@@ -74,6 +76,7 @@ export function AppScaffold({
       title={title}
       appBarColor={appBarColor}
       iconColor={iconColor}
+      titleColor={titleColor}
       isElevated={isElevated}
       actionWidget={actionWidget}
       leading={
@@ -129,6 +132,7 @@ interface AppBarProps {
   title: string | null;
   appBarColor: Color;
   iconColor: Color;
+  titleColor: Color;
   isElevated: boolean;
   actionWidget: ReactNode;
   leading: ReactNode;
@@ -139,6 +143,7 @@ function AppBar({
   title,
   appBarColor,
   iconColor,
+  titleColor,
   isElevated,
   actionWidget,
   leading,
@@ -174,7 +179,7 @@ function AppBar({
               maxWidth={titleWidth}
               maxHeight={TITLE_HEIGHT_SHARE * TOOLBAR_HEIGHT}
               baseFontSize={PAGE_TITLE_SIZE_SHARE * media.size.width}
-              style={{ color: AppColor.white }}
+              style={{ color: titleColor }}
             />
           </h1>
         )}
