@@ -6,6 +6,9 @@ import { RouteNames } from './route_names';
 const AddressPage = lazyScreen(() =>
   import('../screens/account/address_page').then((m) => m.AddressPage),
 );
+const SettingsPage = lazyScreen(() =>
+  import('../screens/account/settings_page').then((m) => m.SettingsPage),
+);
 const AddressesListPage = lazyScreen(() =>
   import('../screens/account/addresses_list_page').then((m) => m.AddressesListPage),
 );
@@ -22,6 +25,7 @@ const AddressesListPage = lazyScreen(() =>
  */
 function buildRoutes(): RouteTable {
   return Object.freeze({
+    [RouteNames.settings]: () => <SettingsPage />,
     [RouteNames.address]: () => <AddressPage />,
     [RouteNames.addressesList]: () => <AddressesListPage />,
   } satisfies RouteTable);
