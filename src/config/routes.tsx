@@ -9,6 +9,9 @@ const AddressPage = lazyScreen(() =>
 const SettingsPage = lazyScreen(() =>
   import('../screens/account/settings_page').then((m) => m.SettingsPage),
 );
+const EditProfilePage = lazyScreen(() =>
+  import('../screens/account/edit_profile_page').then((m) => m.EditProfilePage),
+);
 const AddressesListPage = lazyScreen(() =>
   import('../screens/account/addresses_list_page').then((m) => m.AddressesListPage),
 );
@@ -26,6 +29,7 @@ const AddressesListPage = lazyScreen(() =>
 function buildRoutes(): RouteTable {
   return Object.freeze({
     [RouteNames.settings]: () => <SettingsPage />,
+    [RouteNames.editProfile]: () => <EditProfilePage />,
     [RouteNames.address]: () => <AddressPage />,
     [RouteNames.addressesList]: () => <AddressesListPage />,
   } satisfies RouteTable);
