@@ -12,6 +12,9 @@ const SettingsPage = lazyScreen(() =>
 const EditProfilePage = lazyScreen(() =>
   import('../screens/account/edit_profile_page').then((m) => m.EditProfilePage),
 );
+const HelpCentrePage = lazyScreen(() =>
+  import('../screens/account/help_centre_page').then((m) => m.HelpCentrePage),
+);
 const AddressesListPage = lazyScreen(() =>
   import('../screens/account/addresses_list_page').then((m) => m.AddressesListPage),
 );
@@ -32,6 +35,7 @@ function buildRoutes(): RouteTable {
     [RouteNames.editProfile]: () => <EditProfilePage />,
     [RouteNames.address]: () => <AddressPage />,
     [RouteNames.addressesList]: () => <AddressesListPage />,
+    [RouteNames.helpCentre]: () => <HelpCentrePage />,
   } satisfies RouteTable);
 }
 

@@ -75,7 +75,7 @@ describe('Edit Info', () => {
       expect(screen.queryByText('Loading')).toBeNull();
 
       await user.click(screen.getByTestId('modal-barrier'));
-    await waitFor(() => expect(screen.queryByRole('textbox')).toBeNull());
+      await waitFor(() => expect(screen.queryByRole('textbox')).toBeNull());
       await standIn.forgetRequests();
       await user.click(await screen.findByRole('button', { name: /^Gender/ }));
       await user.click(screen.getByRole('radio', { name: 'Female' }));
