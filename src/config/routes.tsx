@@ -1,22 +1,29 @@
 // The app's named routes. Screens open a route by its name (push, replace, or clear the history
 // down to it); screens that need data are opened directly with it, not through this table.
+import { HomeBottomNavigation } from '../screens/shell/home_bottom_navigation';
 import { lazyScreen, type RouteTable } from '../toolkit';
 import { RouteNames } from './route_names';
 
-const AddressPage = lazyScreen(() =>
-  import('../screens/account/address_page').then((m) => m.AddressPage),
+const LoginPage = lazyScreen(() =>
+  import('../screens/sign_in/login_page').then((m) => m.LoginPage),
 );
-const SettingsPage = lazyScreen(() =>
-  import('../screens/account/settings_page').then((m) => m.SettingsPage),
+const RegisterOneTimePin = lazyScreen(() =>
+  import('../screens/sign_in/register_one_time_pin').then((m) => m.RegisterOneTimePin),
 );
 const EditProfilePage = lazyScreen(() =>
   import('../screens/account/edit_profile_page').then((m) => m.EditProfilePage),
 );
-const HelpCentrePage = lazyScreen(() =>
-  import('../screens/account/help_centre_page').then((m) => m.HelpCentrePage),
+const SettingsPage = lazyScreen(() =>
+  import('../screens/account/settings_page').then((m) => m.SettingsPage),
+);
+const AddressPage = lazyScreen(() =>
+  import('../screens/account/address_page').then((m) => m.AddressPage),
 );
 const AddressesListPage = lazyScreen(() =>
   import('../screens/account/addresses_list_page').then((m) => m.AddressesListPage),
+);
+const HelpCentrePage = lazyScreen(() =>
+  import('../screens/account/help_centre_page').then((m) => m.HelpCentrePage),
 );
 
 /**
@@ -31,8 +38,12 @@ const AddressesListPage = lazyScreen(() =>
  */
 function buildRoutes(): RouteTable {
   return Object.freeze({
-    [RouteNames.settings]: () => <SettingsPage />,
+    [RouteNames.login]: () => <LoginPage />,
+    [RouteNames.registerOneTimePin]: () => <RegisterOneTimePin />,
+    // The shell is part of the first bundle: every start but the first opens it at once.
+    [RouteNames.homeBottomNavigation]: () => <HomeBottomNavigation />,
     [RouteNames.editProfile]: () => <EditProfilePage />,
+    [RouteNames.settings]: () => <SettingsPage />,
     [RouteNames.address]: () => <AddressPage />,
     [RouteNames.addressesList]: () => <AddressesListPage />,
     [RouteNames.helpCentre]: () => <HelpCentrePage />,
