@@ -4,6 +4,9 @@ import { HomeBottomNavigation } from '../screens/shell/home_bottom_navigation';
 import { lazyScreen, type RouteTable } from '../toolkit';
 import { RouteNames } from './route_names';
 
+const QuestionnairePage = lazyScreen(() =>
+  import('../screens/sign_in/questionnaire_page').then((m) => m.QuestionnairePage),
+);
 const LoginPage = lazyScreen(() =>
   import('../screens/sign_in/login_page').then((m) => m.LoginPage),
 );
@@ -38,6 +41,7 @@ const HelpCentrePage = lazyScreen(() =>
  */
 function buildRoutes(): RouteTable {
   return Object.freeze({
+    [RouteNames.questionnaire]: () => <QuestionnairePage initialPage={0} />,
     [RouteNames.login]: () => <LoginPage />,
     [RouteNames.registerOneTimePin]: () => <RegisterOneTimePin />,
     // The shell is part of the first bundle: every start but the first opens it at once.
