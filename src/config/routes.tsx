@@ -4,6 +4,9 @@ import { HomeBottomNavigation } from '../screens/shell/home_bottom_navigation';
 import { lazyScreen, type RouteTable } from '../toolkit';
 import { RouteNames } from './route_names';
 
+const OnboardingPage = lazyScreen(() =>
+  import('../screens/shell/onboarding_page').then((m) => m.OnboardingPage),
+);
 const QuestionnairePage = lazyScreen(() =>
   import('../screens/sign_in/questionnaire_page').then((m) => m.QuestionnairePage),
 );
@@ -28,6 +31,12 @@ const AddressesListPage = lazyScreen(() =>
 const HelpCentrePage = lazyScreen(() =>
   import('../screens/account/help_centre_page').then((m) => m.HelpCentrePage),
 );
+const RegisterWithEmailPage = lazyScreen(() =>
+  import('../screens/sign_in/register_with_email_page').then((m) => m.RegisterWithEmailPage),
+);
+const SuccessfulSignUpPage = lazyScreen(() =>
+  import('../screens/sign_in/successful_sign_up_page').then((m) => m.SuccessfulSignUpPage),
+);
 
 /**
  * Each screen's row joins this table when the screen itself is added, in the order of
@@ -41,6 +50,7 @@ const HelpCentrePage = lazyScreen(() =>
  */
 function buildRoutes(): RouteTable {
   return Object.freeze({
+    [RouteNames.onboarding]: () => <OnboardingPage />,
     [RouteNames.questionnaire]: () => <QuestionnairePage initialPage={0} />,
     [RouteNames.login]: () => <LoginPage />,
     [RouteNames.registerOneTimePin]: () => <RegisterOneTimePin />,
@@ -51,6 +61,8 @@ function buildRoutes(): RouteTable {
     [RouteNames.address]: () => <AddressPage />,
     [RouteNames.addressesList]: () => <AddressesListPage />,
     [RouteNames.helpCentre]: () => <HelpCentrePage />,
+    [RouteNames.registerWithEmail]: () => <RegisterWithEmailPage />,
+    [RouteNames.successfulSignUp]: () => <SuccessfulSignUpPage />,
   } satisfies RouteTable);
 }
 

@@ -17,6 +17,7 @@ import {
   type Future,
   GlobalKey,
   hideKeyboard,
+  showDatePicker,
   useBuildContext,
   useMediaQuery,
   useRead,
@@ -29,7 +30,6 @@ import { AppText } from '../../widgets/app_text';
 import { AppTextFormField } from '../../widgets/app_text_form_field';
 import { AppValidationDropdownList } from '../../widgets/app_validation_dropdown_list';
 import { DropdownMenuItem } from '../../widgets/custom_dropdown';
-import { pickBirthday } from './birthday_picker';
 import { BirthdayField } from './questionnaire_birthday_field';
 import { QuestionnaireNextButton } from './questionnaire_next_button';
 
@@ -75,10 +75,12 @@ export function QuestionnaireDetails({
       pages.registerDOB !== '' && typeof kept === 'string'
         ? new Date(kept)
         : new Date(now.getFullYear(), now.getMonth(), 1);
-    const picked = await pickBirthday(context, {
+    const picked = await showDatePicker(context.navigator, {
+      initialEntryMode: 'day',
       initialDate,
       firstDate: new Date(now.getFullYear() - YEARS_OFFERED, 0, 1),
       lastDate: now,
+      accentColor: AppColor.red,
     });
     if (!picked) return;
     const shown = utils.dateFormat(utils.dateOnly, picked);
