@@ -7,6 +7,10 @@ import type { NavigatorState } from './navigator_state';
 import { type AnyRoute, SHEET_MAX_HEIGHT_SHARE } from './route';
 import { buildRouteLoadingView } from './route_loading_view';
 
+/** What a screen reader announces for a modal that names itself no other way. */
+const DIALOG_LABEL = 'Dialog';
+const SHEET_LABEL = 'Sheet';
+
 interface RouteLayerProps {
   route: AnyRoute;
   navigator: NavigatorState;
@@ -63,7 +67,12 @@ export const RouteLayer = memo(function RouteLayer({
         justifyContent: isSheet ? 'flex-end' : 'center',
       }}
     >
-      <div role="dialog" aria-modal="true" style={isSheet ? sheetStyle(route) : dialogStyle}>
+      <div
+        role="dialog"
+        aria-modal="true"
+        aria-label={route.name ?? (isSheet ? SHEET_LABEL : DIALOG_LABEL)}
+        style={isSheet ? sheetStyle(route) : dialogStyle}
+      >
         {content}
       </div>
     </div>

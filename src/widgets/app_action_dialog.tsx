@@ -31,7 +31,8 @@ export function AppActionDialog({
       actions={
         <>
           <DialogTextButton
-            label={<AppText text="Cancel" color={AppColor.grey} />}
+            // Dark grey: the plain grey is too faint to read on the white card.
+            label={<AppText text="Cancel" color={AppColor.darkGrey} />}
             color={AppColor.grey}
             onPressed={() => {
               navigator.pop();

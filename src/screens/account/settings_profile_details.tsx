@@ -26,7 +26,6 @@ import { AppPopUpContainer } from '../../widgets/app_pop_up_container';
 import { AppQrCode } from '../../widgets/app_qr_code';
 import { AppText } from '../../widgets/app_text';
 import { CustomIcon } from '../../widgets/custom_icon';
-import { FittedText } from '../../widgets/fitted_text';
 import { MaterialIcons } from '../../widgets/material_icons';
 import type { ScaffoldState } from '../../widgets/scaffold_state';
 
@@ -87,16 +86,18 @@ export function ProfileDetails({
         )}
       </div>
       {AppHeightSizedBox.mediumBox}
-      <AppText
-        text={`${member.firstName ?? ''} ${member.lastName ?? ''}`}
-        color={AppColor.white}
-        fontSize={AppFontSize.extraTitle}
-        textAlign="center"
-      />
+      <div style={centredLine}>
+        <AppText
+          text={`${member.firstName ?? ''} ${member.lastName ?? ''}`}
+          color={AppColor.white}
+          fontSize={AppFontSize.extraTitle}
+          textAlign="center"
+        />
+      </div>
       {roles.map((role, index) =>
         role === UserRoles.REGISTERED || role === null ? null : (
           // biome-ignore lint/suspicious/noArrayIndexKey: a role may repeat, and the gap depends on the place
-          <div key={`${role}-${index}`} style={column}>
+          <div key={`${role}-${index}`} style={{ ...column, alignItems: 'center' }}>
             {index === 0 ? AppHeightSizedBox.mediumBox : AppHeightSizedBox.extraSmallBox}
             <AppText
               text={role.toUpperCase()}
@@ -197,20 +198,15 @@ function RowFrame({ children, onTap }: { children: ReactNode; onTap?: () => void
 }
 
 function SettingTile({ text, onTap }: { text: string; onTap: () => void }) {
-  const { width, height } = useMediaQuery().size;
-  const rowHeight = ROW_HEIGHT_SHARE * height;
+  const height = useMediaQuery().size.height;
   return (
-    <button type="button" onClick={onTap} style={{ ...tile, height: rowHeight }}>
-      <FittedText
-        text={text}
-        maxWidth={width - 2 * AppMargin.small}
-        maxHeight={rowHeight}
-        baseFontSize={AppFontSize.extraTitle}
-        style={{ color: AppColor.white }}
-      />
+    <button type="button" onClick={onTap} style={{ ...tile, height: ROW_HEIGHT_SHARE * height }}>
+      <AppText text={text} color={AppColor.white} fontSize={AppFontSize.extraTitle} maxLines={1} />
     </button>
   );
 }
+
+const centredLine = { display: 'flex', justifyContent: 'center' } as const;
 
 const plainButton = {
   position: 'absolute',

@@ -43,7 +43,11 @@ export function BirthdayField({ shown, onTap, onClear }: BirthdayFieldProps) {
       >
         <button type="button" aria-label={BIRTHDAY_HINT} onClick={onTap} style={box}>
           {shown === '' ? (
-            <AppText text={BIRTHDAY_HINT} color={AppColor.grey} fontFamily={AppFontFamily.arial} />
+            <AppText
+              text={BIRTHDAY_HINT}
+              color={AppColor.darkGrey}
+              fontFamily={AppFontFamily.arial}
+            />
           ) : (
             <AppText text={shown} color={AppColor.black} fontFamily={AppFontFamily.brand} />
           )}
