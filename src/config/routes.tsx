@@ -16,6 +16,10 @@ const LoginPage = lazyScreen(() =>
 const RegisterOneTimePin = lazyScreen(() =>
   import('../screens/sign_in/register_one_time_pin').then((m) => m.RegisterOneTimePin),
 );
+const CartPage = lazyScreen(() => import('../screens/shopping/cart_page').then((m) => m.CartPage));
+const WishlistPage = lazyScreen(() =>
+  import('../screens/shopping/wishlist_page').then((m) => m.WishlistPage),
+);
 const EditProfilePage = lazyScreen(() =>
   import('../screens/account/edit_profile_page').then((m) => m.EditProfilePage),
 );
@@ -37,6 +41,12 @@ const RegisterWithEmailPage = lazyScreen(() =>
 const SuccessfulSignUpPage = lazyScreen(() =>
   import('../screens/sign_in/successful_sign_up_page').then((m) => m.SuccessfulSignUpPage),
 );
+const ProductPage = lazyScreen(() =>
+  import('../screens/shopping/product_page').then((m) => m.ProductPage),
+);
+const ViewAllPage = lazyScreen(() =>
+  import('../screens/shopping/view_all_page').then((m) => m.ViewAllPage),
+);
 
 /**
  * Each screen's row joins this table when the screen itself is added, in the order of
@@ -54,8 +64,11 @@ function buildRoutes(): RouteTable {
     [RouteNames.questionnaire]: () => <QuestionnairePage initialPage={0} />,
     [RouteNames.login]: () => <LoginPage />,
     [RouteNames.registerOneTimePin]: () => <RegisterOneTimePin />,
+    [RouteNames.products]: () => <ProductPage />,
     // The shell is part of the first bundle: every start but the first opens it at once.
     [RouteNames.homeBottomNavigation]: () => <HomeBottomNavigation />,
+    [RouteNames.shoppingCart]: () => <CartPage />,
+    [RouteNames.wishlist]: () => <WishlistPage />,
     [RouteNames.editProfile]: () => <EditProfilePage />,
     [RouteNames.settings]: () => <SettingsPage />,
     [RouteNames.address]: () => <AddressPage />,
@@ -63,6 +76,7 @@ function buildRoutes(): RouteTable {
     [RouteNames.helpCentre]: () => <HelpCentrePage />,
     [RouteNames.registerWithEmail]: () => <RegisterWithEmailPage />,
     [RouteNames.successfulSignUp]: () => <SuccessfulSignUpPage />,
+    [RouteNames.viewAll]: () => <ViewAllPage title="Products" />,
   } satisfies RouteTable);
 }
 

@@ -19,6 +19,21 @@ const BACKGROUND_SIZE: Readonly<Record<BoxFit, string>> = {
   scaleDown: 'contain',
 };
 
+const OBJECT_FIT: Readonly<Record<BoxFit, CSSProperties['objectFit']>> = {
+  cover: 'cover',
+  contain: 'contain',
+  fill: 'fill',
+  fitWidth: 'contain',
+  fitHeight: 'contain',
+  none: 'none',
+  scaleDown: 'scale-down',
+};
+
+/** The same fit for an <img> element. */
+export function boxFitToObjectFit(fit: BoxFit): CSSProperties['objectFit'] {
+  return OBJECT_FIT[fit];
+}
+
 function pictureLayer(url: string, fit: BoxFit): CSSProperties {
   return {
     backgroundImage: `url("${url}")`,
@@ -108,8 +123,8 @@ export interface InputDecoration {
 }
 
 /**
- * The app's filled text fields: grey "Arial" hint, no outline line, rounded corners. The hint
- * takes the dark grey, which stays readable on the light-grey fills.
+ * The app's filled text fields: grey "Arial" hint, no outline line, rounded corners. The hint is
+ * the darker grey: the lighter one is too faint to read on white or light grey.
  */
 export function textFormFieldInputDecoration(hintText: string, fillColor: Color): InputDecoration {
   return {

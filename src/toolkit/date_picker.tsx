@@ -4,7 +4,7 @@
 import 'react-day-picker/style.css';
 import { type CSSProperties, useState } from 'react';
 import { DayPicker } from 'react-day-picker';
-import { useNavigator } from './navigator_context';
+import { useNavigator, useRouteLabelId } from './navigator_context';
 import type { NavigatorState } from './navigator_state';
 import { DialogRoute } from './route';
 
@@ -51,7 +51,9 @@ function DatePickerDialog({
 
   return (
     <div style={{ ...card, ['--rdp-accent-color' as string]: accentColor }}>
-      <p style={{ ...header, background: accentColor }}>{selected.toDateString()}</p>
+      <p id={useRouteLabelId()} style={{ ...header, background: accentColor }}>
+        {selected.toDateString()}
+      </p>
       {mode === 'year' ? (
         <YearList
           first={firstDate.getFullYear()}

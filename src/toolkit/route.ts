@@ -71,12 +71,22 @@ export abstract class Route<T = unknown> {
   }
 }
 
+/**
+ * The id of the element that names a dialog or a sheet for screen readers: its content puts it
+ * on its title (see useRouteLabelId), and the route's frame is labelled by it.
+ */
+export function routeLabelId(route: Route<unknown>): string {
+  return `route-${route.id}-label`;
+}
+
 export class PageRoute<T = unknown> extends Route<T> {
   readonly kind = 'page';
 }
 
 interface ModalOptions extends RouteOptions {
   barrierColor?: string;
+  /** What assistive technology names the modal by, such as its title. */
+  semanticLabel?: string;
 }
 
 export interface DialogRouteOptions extends ModalOptions {
@@ -88,9 +98,11 @@ export class DialogRoute<T = unknown> extends Route<T> {
   readonly kind = 'dialog';
   readonly barrierDismissible: boolean;
   readonly barrierColor: string;
+  readonly semanticLabel: string | undefined;
 
   constructor(options: DialogRouteOptions) {
     super(options);
+    this.semanticLabel = options.semanticLabel;
     this.barrierDismissible = options.barrierDismissible ?? true;
     this.barrierColor = options.barrierColor ?? DEFAULT_BARRIER_COLOR;
   }

@@ -4,12 +4,8 @@ import { type CSSProperties, type MouseEvent, memo, Suspense } from 'react';
 import { ErrorBoundary } from './error_boundary';
 import { RouteContext } from './navigator_context';
 import type { NavigatorState } from './navigator_state';
-import { type AnyRoute, SHEET_MAX_HEIGHT_SHARE } from './route';
+import { type AnyRoute, routeLabelId, SHEET_MAX_HEIGHT_SHARE } from './route';
 import { buildRouteLoadingView } from './route_loading_view';
-
-/** What a screen reader announces for a modal that names itself no other way. */
-const DIALOG_LABEL = 'Dialog';
-const SHEET_LABEL = 'Sheet';
 
 interface RouteLayerProps {
   route: AnyRoute;
@@ -70,7 +66,11 @@ export const RouteLayer = memo(function RouteLayer({
       <div
         role="dialog"
         aria-modal="true"
-        aria-label={route.name ?? (isSheet ? SHEET_LABEL : DIALOG_LABEL)}
+        aria-label={route.kind === 'dialog' ? route.semanticLabel : undefined}
+        // A dialog that names itself wins over the text it shows.
+        aria-labelledby={
+          route.kind === 'dialog' && route.semanticLabel ? undefined : routeLabelId(route)
+        }
         style={isSheet ? sheetStyle(route) : dialogStyle}
       >
         {content}

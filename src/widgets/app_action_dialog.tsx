@@ -31,9 +31,9 @@ export function AppActionDialog({
       actions={
         <>
           <DialogTextButton
-            // Dark grey: the plain grey is too faint to read on the white card.
+            // The darker grey: the lighter one is too faint to read on the white card.
             label={<AppText text="Cancel" color={AppColor.darkGrey} />}
-            color={AppColor.grey}
+            color={AppColor.darkGrey}
             onPressed={() => {
               navigator.pop();
               cancelAction();

@@ -14,6 +14,7 @@ export const MaterialIcons = Object.freeze({
     'M12 21l-1.4-1.3C5.4 15 2 12 2 8.5A5.5 5.5 0 0 1 12 5a5.5 5.5 0 0 1 10 3.5c0 3.5-3.4 6.5-8.6 11.2z',
   ),
   calendarToday: strokeIcon('calendar', 'M4 6h16v14H4zM4 10h16M8 3v4M16 3v4'),
-  check: strokeIcon('check', 'M5 12l5 5 9-10'),
+  check: strokeIcon('check', 'M5 12.5l4.5 4.5L19 7.5'),
+  add: strokeIcon('add', 'M12 5v14M5 12h14'),
   edit: fillIcon('edit', 'M3 17.5V21h3.5L17.8 9.7l-3.5-3.5zM15.5 4.5l3.5 3.5 2-2-3.5-3.5z'),
 }) satisfies Record<string, IconData>;

@@ -1,5 +1,0 @@
-// How the screens that state code opens with data are built; the root view registers these once.
-// Each screen adds its builder here when it lands, and the type keeps each one to its signature.
-import type { ScreenBuilders } from '../provider/screen_builders';
-
-export const screenBuilders = {} satisfies Partial<ScreenBuilders>;
