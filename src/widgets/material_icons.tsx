@@ -7,7 +7,6 @@ export const MaterialIcons = Object.freeze({
   close: strokeIcon('close', 'M6 6l12 12M18 6L6 18'),
   warning: fillIcon('warning', 'M12 2L1 21h22zM11 9h2v6h-2zM11 17h2v2h-2z'),
   error: fillIcon('error', 'M12 2a10 10 0 1 0 0 20a10 10 0 1 0 0-20zM11 6h2v8h-2zM11 16h2v2h-2z'),
-  add: strokeIcon('add', 'M12 5v14M5 12h14'),
   chevronRight: strokeIcon('chevron right', 'M9 6l6 6-6 6'),
   favorite: fillIcon(
     'favourite',
