@@ -17,6 +17,7 @@ import {
   useBuildContext,
   useRead,
   useRoute,
+  useRouteLabelId,
   useWatch,
 } from '../../toolkit';
 import { openLoadingRoute } from '../../util/app_dialogs';
@@ -85,6 +86,7 @@ export function NameSheet({
   const [formKey] = useState(() => new GlobalKey<FormState>(`${field} sheet`));
   const [focus] = useState(() => new FocusNode());
   const closeLater = useCloseLater();
+  const labelId = useRouteLabelId();
   const save = async () => {
     const form = formKey.currentState;
     if (!form?.validate()) return;
@@ -101,12 +103,14 @@ export function NameSheet({
   return (
     <Form formKey={formKey}>
       <div style={column}>
-        <AppText
-          text={label}
-          color={AppColor.black}
-          fontWeight={AppFontWeight.bold}
-          fontSize={AppFontSize.large}
-        />
+        <div id={labelId}>
+          <AppText
+            text={label}
+            color={AppColor.black}
+            fontWeight={AppFontWeight.bold}
+            fontSize={AppFontSize.large}
+          />
+        </div>
         {AppHeightSizedBox.smallBox}
         <AppTextFormField
           hint={label}
@@ -129,6 +133,7 @@ export function GenderSheet() {
   const context = useBuildContext();
   const authentication = useWatch(AuthenticationProvider);
   const sheet = useRoute();
+  const labelId = useRouteLabelId();
   const choose = async (value: number) => {
     const gender = DropdownListData.genderList.find((entry) => entry[value] !== undefined)?.[value];
     authentication.setUpdateProfileFormData('gender', gender ?? null);
@@ -137,7 +142,9 @@ export function GenderSheet() {
   const groupValue = authentication.genderRadioGroupValue;
   return (
     <div style={column}>
-      <AppText text="Gender" color={AppColor.grey} />
+      <div id={labelId}>
+        <AppText text="Gender" color={AppColor.grey} />
+      </div>
       {AppHeightSizedBox.mediumBox}
       <div style={row}>
         <AppRadioButton
