@@ -26,6 +26,7 @@ export const TIME_ZONE = 'Asia/Kuala_Lumpur';
 export const LOCALE = 'en-US';
 
 const SETTINGS_FILE = 'app_settings.json';
+const REMOTE_CONFIG_FILE = 'remote_config.json';
 const TEST_PAGES = 'tests/e2e/pages/index.html';
 const SEED_PAGE = 'seed_storage';
 /** What Chromium prints for a request that failed; expected for a path the test faulted. */
@@ -55,6 +56,8 @@ export interface OpenOptions {
   pausedClock?: boolean;
   /** Console errors this test expects (a text contained in the message, or a pattern). */
   allowConsole?: ConsolePattern[];
+  /** The deployment's remote configuration ("remote_config.json"); none by default. */
+  remoteConfig?: Record<string, string>;
 }
 
 export interface Journey {
@@ -172,6 +175,10 @@ export function browserJourneys(): Journeys {
         json: { storeApiOrigin: origin('api'), imageUploadOrigin: origin('upload') },
         headers: { 'Cache-Control': 'no-store' },
       }),
+    );
+    // A site without remote values answers an empty object, not a 404 the console would report.
+    await context.route(appUrl(REMOTE_CONFIG_FILE), (route) =>
+      route.fulfill({ json: options.remoteConfig ?? {}, headers: { 'Cache-Control': 'no-store' } }),
     );
     // Listened to on the context, so that pages the app opens itself are watched too.
     const allowed = [...(options.allowConsole ?? [])];

@@ -72,7 +72,7 @@ export function ProductReviews({
               aria-label={`More actions for the review by ${review?.customerName ?? 'a shopper'}`}
               onClick={() =>
                 void showDialog(context.navigator, {
-                  semanticLabel: REPORT_TITLE,
+                  label: REPORT_TITLE,
                   builder: () => (
                     <AppReportReview reviewId={review?.id ?? 0} scaffoldKey={scaffoldKey} />
                   ),
