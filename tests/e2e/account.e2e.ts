@@ -32,9 +32,7 @@ async function chooseState(page: Page, shown: RegExp, state: string) {
 
 describe('the profile', () => {
   it('shows the member, the QR code and the version, and opens the activity feed', async () => {
-    const { page, allowConsole } = await signInToProfile();
-    // The feed address starts a remote-configuration refresh, which the stand-in does not serve.
-    allowConsole('the server responded with a status of 404');
+    const { page } = await signInToProfile();
     await expect.poll(() => page.getByText('VIP', { exact: true }).count()).toBe(1);
     await page.getByText(/^v\d/).waitFor();
     await checkScreen(page, 'profile');
@@ -69,8 +67,11 @@ describe('the profile', () => {
   it('reloads a missing member behind the spinner; a failed load offers Refresh', async () => {
     const { page } = await signInToProfile();
     await page.getByRole('button', { name: 'Back' }).click();
-    await journeys.switchFault({ path: '/api/user/getuser', status: 500, times: 1 });
+    // The home start-up's load and the profile's own both fail; Refresh then succeeds.
+    await journeys.switchFault({ path: '/api/user/getuser', status: 500, times: 2 });
     await page.reload();
+    // A signed-in start shows the campaign pop-up first.
+    await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
     await page.getByRole('button', { name: 'Profile' }).first().click();
     await page.getByRole('button', { name: 'Refresh' }).waitFor();
     await checkScreen(page, 'profile-error');
@@ -171,9 +172,7 @@ describe('the address book', () => {
 
 describe('the help centre', () => {
   it('opens the terms in the app and the other pages outside it', async () => {
-    const { page, allowConsole } = await signInToProfile();
-    // The terms address starts a remote-configuration refresh, which the stand-in does not serve.
-    allowConsole('the server responded with a status of 404');
+    const { page } = await signInToProfile();
     await page.evaluate(() => {
       const opened: string[] = [];
       (window as unknown as { opened: string[] }).opened = opened;
@@ -194,8 +193,11 @@ describe('the help centre', () => {
     await page.getByRole('button', { name: 'Close' }).click();
     await page.getByRole('region', { name: 'Privacy Policy' }).getByRole('button').click();
     await page.getByRole('region', { name: 'Contact Us' }).getByRole('button').click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { opened: string[] }).opened.length))
+      .toBe(2);
     const opened = await page.evaluate(() => (window as unknown as { opened: string[] }).opened);
-    // Without the remote defaults the home start-up sets, both addresses are empty: nothing opens.
-    expect(opened).toEqual([]);
+    expect(opened[0]).toContain('information_id=3');
+    expect(opened[1]).toMatch(/\/contact_us$/);
   });
 });
