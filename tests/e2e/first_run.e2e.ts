@@ -1,6 +1,7 @@
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { PreferenceKeys } from '../../src/config/storage_keys';
-import { browserJourneys, checkScreen } from './fixture';
+import { browserJourneys, checkScreen, PHONE_VIEWPORT } from './fixture';
 import {
   checkScreenOnStoppedClock,
   forgetPreference,
@@ -11,6 +12,17 @@ import {
 const journeys = browserJourneys();
 const ONBOARDED = { [PreferenceKeys.onboarded]: true };
 const TAB_LABELS = ['Home', 'Browse', 'Cart', 'Location', 'Notification'];
+
+/** Until the onboarding page shown has slid in to fill the screen exactly, no more, no less. */
+async function pageSettled(page: Page) {
+  const shown = page.locator('section[aria-hidden="false"]');
+  await expect
+    .poll(async () => {
+      const box = await shown.boundingBox();
+      return box && { x: Math.round(box.x), width: Math.round(box.width) };
+    })
+    .toEqual({ x: 0, width: PHONE_VIEWPORT.width });
+}
 
 describe('opening the app', () => {
   it('shows only the logo for a second on a first run, then onboarding, then sign-in for good', async () => {
@@ -30,10 +42,12 @@ describe('opening the app', () => {
     await page.getByRole('button', { name: 'NEXT' }).click();
     await page.getByText('New experience, faster & easier way.').waitFor();
     await expect.poll(() => currentDot.getAttribute('aria-label')).toBe('Page 2');
+    await pageSettled(page);
     await checkScreen(page, 'onboarding_second');
     await page.getByRole('button', { name: 'NEXT' }).click();
     await page.getByText('Please Sign Up Now !').waitFor();
     await expect.poll(() => currentDot.getAttribute('aria-label')).toBe('Page 3');
+    await pageSettled(page);
     await checkScreen(page, 'onboarding_last');
     await page.getByRole('button', { name: 'NEXT' }).click();
     await page.getByText('Continue with your phone').waitFor();
@@ -53,15 +67,19 @@ describe('opening the app', () => {
     expect(await bar.getByRole('button', { name: 'Home' }).getAttribute('aria-current')).toBe(
       'page',
     );
-    await page.getByRole('heading', { name: 'Home' }).waitFor();
+    await page.getByRole('region', { name: 'New arrivals' }).waitFor();
     await checkScreen(page, 'shell_home');
   });
 
   it('forgets a sign-in left from before the first run', async () => {
     const { page } = await journeys.open('', { member: 'vip' });
+    // A member's start-up offers the campaign pop-up over Home first.
+    const popup = page.getByRole('dialog');
+    await popup.getByRole('button', { name: 'Close' }).click();
+    await popup.waitFor({ state: 'detached' });
     const bar = page.getByRole('navigation', { name: 'Main' });
     await bar.getByRole('button', { name: 'Cart' }).click();
-    await page.getByRole('heading', { name: 'Cart' }).waitFor();
+    await page.getByRole('button', { name: 'PROCEED' }).waitFor();
     expect(await page.getByText('Sign up/Log in to view cart.', { exact: false }).count()).toBe(0);
 
     await forgetPreference(page, PreferenceKeys.onboarded);

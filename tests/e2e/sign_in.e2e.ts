@@ -47,8 +47,19 @@ describe('signing in', () => {
     expect(login.path).toBe(LOGIN);
 
     await enterPin(page, '123456');
-    await page.getByRole('heading', { name: 'Cart' }).waitFor();
+    await page.getByRole('heading', { name: 'My Cart' }).waitFor();
     expect(await page.getByRole('button', { name: 'Sign up/Log in' }).count()).toBe(0);
+    await page.getByRole('button', { name: 'PROCEED' }).waitFor();
+    // The lines' pictures in the screenshot, not their loading shimmer.
+    await expect
+      .poll(() =>
+        page
+          .locator('img:visible')
+          .evaluateAll((pictures) =>
+            pictures.every((picture) => (picture as HTMLImageElement).complete),
+          ),
+      )
+      .toBe(true);
     await checkScreen(page, 'shell_cart_signed_in');
     await page.goBack().catch(() => null);
     expect(await page.getByText('Just one last step...').count()).toBe(0);

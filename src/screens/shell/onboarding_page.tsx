@@ -75,6 +75,8 @@ export function OnboardingPage() {
             style={{
               ...centred,
               flex: 1,
+              // Each page is exactly one screen wide, however wide its content would be.
+              minWidth: 0,
               padding: `0 ${AppMargin.medium}px`,
               ...imageContainer(assetUrl(page.picture), { color: AppColor.white }),
             }}
