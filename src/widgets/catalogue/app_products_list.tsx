@@ -235,6 +235,7 @@ const scrollBox = {
   height: '100%',
   overflowY: 'auto',
   overscrollBehaviorY: 'contain',
+  background: AppColor.lightGrey,
 } as const;
 
 const barBox = {
@@ -256,6 +257,7 @@ const cellButton = {
   display: 'block',
   padding: 0,
   border: 'none',
+  font: 'inherit',
   background: 'transparent',
   cursor: 'pointer',
   textAlign: 'inherit',

@@ -104,7 +104,14 @@ function BarButton({ glyph, label, iconSize, iconBox, onTap }: BarButtonProps) {
     <button
       type="button"
       onClick={onTap}
-      style={{ ...row, border: 'none', background: 'transparent', cursor: 'pointer', padding: 8 }}
+      style={{
+        ...row,
+        border: 'none',
+        font: 'inherit',
+        background: 'transparent',
+        cursor: 'pointer',
+        padding: 8,
+      }}
     >
       <span style={{ display: 'flex', justifyContent: 'center', width: iconBox }}>
         <CustomIcon codePoint={glyph} size={iconSize} color={AppColor.black} />
@@ -228,6 +235,7 @@ const sortRow = {
   width: '100%',
   padding: '14px 16px',
   border: 'none',
+  font: 'inherit',
   background: 'transparent',
   cursor: 'pointer',
   textAlign: 'left',
