@@ -122,11 +122,14 @@ export interface InputDecoration {
   fieldStyle: CSSProperties;
 }
 
-/** The app's filled text fields: grey "Arial" hint, no outline line, rounded corners. */
+/**
+ * The app's filled text fields: grey "Arial" hint, no outline line, rounded corners. The hint is
+ * the darker grey: the lighter one is too faint to read on white or light grey.
+ */
 export function textFormFieldInputDecoration(hintText: string, fillColor: Color): InputDecoration {
   return {
     hintText,
-    hintStyle: { color: AppColor.grey, fontFamily: fontFamilyStack(AppFontFamily.arial) },
+    hintStyle: { color: AppColor.darkGrey, fontFamily: fontFamilyStack(AppFontFamily.arial) },
     fieldStyle: {
       padding: AppMargin.extraSmall,
       backgroundColor: fillColor,

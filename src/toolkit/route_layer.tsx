@@ -4,7 +4,7 @@ import { type CSSProperties, type MouseEvent, memo, Suspense } from 'react';
 import { ErrorBoundary } from './error_boundary';
 import { RouteContext } from './navigator_context';
 import type { NavigatorState } from './navigator_state';
-import { type AnyRoute, SHEET_MAX_HEIGHT_SHARE } from './route';
+import { type AnyRoute, routeLabelId, SHEET_MAX_HEIGHT_SHARE } from './route';
 import { buildRouteLoadingView } from './route_loading_view';
 
 interface RouteLayerProps {
@@ -67,6 +67,8 @@ export const RouteLayer = memo(function RouteLayer({
         role="dialog"
         aria-modal="true"
         aria-label={route.label}
+        // A modal that names itself wins over the text it shows.
+        aria-labelledby={route.label ? undefined : routeLabelId(route)}
         style={isSheet ? sheetStyle(route) : dialogStyle}
       >
         {content}

@@ -16,8 +16,8 @@ import { useShellLifecycle } from './shell_lifecycle';
 import { TAB_PAGES, type TabPage } from './tab_pages';
 
 const BAR_ELEVATION = 12;
-// The app's red lightened just enough to be read on the black bar.
-const SELECTED_ON_BLACK = argb(0xffe8344a);
+/** The app's red lightened just enough that a small label reads on the black bar. */
+export const SELECTED_TAB_COLOR = argb(0xffe0394e);
 const LABEL_FONT_SIZE = 12;
 const ICON_LABEL_GAP = 2;
 const BAR_VERTICAL_PADDING = 6;
@@ -79,7 +79,7 @@ function TabButton({
       type="button"
       aria-current={selected ? 'page' : undefined}
       onClick={onTap}
-      style={{ ...tabButtonStyle, color: selected ? SELECTED_ON_BLACK : AppColor.white }}
+      style={{ ...tabButtonStyle, color: selected ? SELECTED_TAB_COLOR : AppColor.white }}
     >
       <span aria-hidden style={{ display: 'flex' }}>
         <TabIcon />
