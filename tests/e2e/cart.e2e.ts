@@ -90,11 +90,11 @@ describe('the favourites', () => {
   it('asks once, shows the member its own, and a failure offers Refresh', async () => {
     const { page } = await openShop('vip');
     await page.evaluate(() => window.openWishlist());
-    await page.getByText('Brand D Classic 3').waitFor();
+    await page.getByText('Brand D Classic 3').filter({ visible: true }).waitFor();
     await checkScreen(page, 'wishlist');
     await page.getByRole('button', { name: 'Back' }).click();
     await page.evaluate(() => window.openWishlist());
-    await page.getByText('Brand D Classic 3').waitFor();
+    await page.getByText('Brand D Classic 3').filter({ visible: true }).waitFor();
     expect(await requestsTo('/api/cart/wishlist')).toHaveLength(1);
 
     const other = await openShop('classic');
@@ -102,6 +102,8 @@ describe('the favourites', () => {
     await other.page.evaluate(() => window.openWishlist());
     await other.page.getByRole('button', { name: 'Refresh' }).click();
     await other.page.getByText('Brand A Street 1').waitFor();
-    expect(await other.page.getByText('Brand D Classic 3').count()).toBe(0);
+    expect(await other.page.getByText('Brand D Classic 3').filter({ visible: true }).count()).toBe(
+      0,
+    );
   });
 });

@@ -53,7 +53,7 @@ describe('opening the app', () => {
     expect(await bar.getByRole('button', { name: 'Home' }).getAttribute('aria-current')).toBe(
       'page',
     );
-    await page.getByRole('heading', { name: 'Home' }).waitFor();
+    await page.getByRole('button', { name: 'Search Tolvane' }).waitFor();
     await checkScreen(page, 'shell_home');
   });
 

@@ -41,8 +41,8 @@ describe('buying a product', () => {
       .or(page.getByText(/^Article#/))
       .first()
       .waitFor();
-    await page.getByText('RM 509.00').waitFor();
-    const struck = page.getByText('RM 549.00');
+    await page.getByText('RM 509.00').filter({ visible: true }).waitFor();
+    const struck = page.getByText('RM 549.00').filter({ visible: true });
     expect(await struck.evaluate((e) => getComputedStyle(e).textDecorationLine)).toBe(
       'line-through',
     );
