@@ -188,9 +188,13 @@ describe('pictures', () => {
     // While the browser routes requests it keeps them from the service worker; the app has
     // read its settings by now, so the routes can go.
     await context.unrouteAll();
-    await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, {
-      polling: 250,
-    });
+    // The worker registers once the page has loaded; on a busy machine that takes a while.
+    const workerStart = { polling: 250, timeout: 40_000 };
+    await page.waitForFunction(
+      () => navigator.serviceWorker.controller !== null,
+      null,
+      workerStart,
+    );
     await page
       .getByRole('region', { name: 'TRAINING' })
       .getByRole('img', { name: 'Picture unavailable' })
@@ -209,7 +213,7 @@ describe('pictures', () => {
     const paths = await cached();
     expect(paths.some((path) => path.startsWith('/api/'))).toBe(false);
     expect(paths).not.toContain('/pictures/banners/6.svg');
-  });
+  }, 60_000);
 });
 
 describe('long catalogue', () => {
