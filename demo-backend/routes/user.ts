@@ -55,9 +55,11 @@ export function registerUserRoutes(app: App, { state, identity }: RouteDeps): vo
 
   app.post('/api/user/answers', async (c) => {
     const body = await readJson(c);
-    if (!Array.isArray(body) || body.length === 0 || !body.every(isObject)) {
+    if (!Array.isArray(body) || !body.every(isObject)) {
       fail(400, 'The answers must be a list of objects.');
     }
+    // A survey without questions sends an empty list: nobody's answers to keep.
+    if (body.length === 0) return ok(c);
     const numbers = new Set(body.map((answer) => String(answer.mobileNumber ?? '')));
     const [number] = numbers;
     if (numbers.size !== 1 || !number) fail(400, 'Every answer needs the same mobileNumber.');
@@ -69,14 +71,16 @@ export function registerUserRoutes(app: App, { state, identity }: RouteDeps): vo
       member.questionnaire = false;
       state.dataOf(member).surveyAnswers = body.map((answer) => ({
         questionId: answer.questionId as number,
-        answerOptionId: answer.answerOptionId as number,
+        answerOptionId: (answer.answerOptionId as number | undefined) ?? null,
       }));
     }
     return ok(c);
   });
 }
 
+/** An answer names an option of its question; a question the app shows no choice for has none. */
 function checkAnswer(questions: Record<string, unknown>[], answer: Record<string, unknown>): void {
+  if (!('answerOptionId' in answer)) return;
   const question = questions.find((entry) => entry.id === answer.questionId);
   const options = (question?.answerOptions ?? []) as { id: number }[];
   if (!options.some((option) => option.id === answer.answerOptionId)) {

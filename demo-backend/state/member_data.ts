@@ -49,7 +49,7 @@ export interface MemberData {
   raffleEntries: Map<number, RaffleEntry>;
   orders: Order[];
   pushToken: string | null;
-  surveyAnswers: { questionId: number; answerOptionId: number }[];
+  surveyAnswers: { questionId: number; answerOptionId: number | null }[];
 }
 
 export function emptyMemberData(notifications: NotificationSeed[]): MemberData {

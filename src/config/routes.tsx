@@ -7,6 +7,9 @@ import { RouteNames } from './route_names';
 const OnboardingPage = lazyScreen(() =>
   import('../screens/shell/onboarding_page').then((m) => m.OnboardingPage),
 );
+const QuestionnairePage = lazyScreen(() =>
+  import('../screens/sign_in/questionnaire_page').then((m) => m.QuestionnairePage),
+);
 const LoginPage = lazyScreen(() =>
   import('../screens/sign_in/login_page').then((m) => m.LoginPage),
 );
@@ -16,6 +19,21 @@ const RegisterOneTimePin = lazyScreen(() =>
 const CartPage = lazyScreen(() => import('../screens/shopping/cart_page').then((m) => m.CartPage));
 const WishlistPage = lazyScreen(() =>
   import('../screens/shopping/wishlist_page').then((m) => m.WishlistPage),
+);
+const EditProfilePage = lazyScreen(() =>
+  import('../screens/account/edit_profile_page').then((m) => m.EditProfilePage),
+);
+const SettingsPage = lazyScreen(() =>
+  import('../screens/account/settings_page').then((m) => m.SettingsPage),
+);
+const AddressPage = lazyScreen(() =>
+  import('../screens/account/address_page').then((m) => m.AddressPage),
+);
+const AddressesListPage = lazyScreen(() =>
+  import('../screens/account/addresses_list_page').then((m) => m.AddressesListPage),
+);
+const HelpCentrePage = lazyScreen(() =>
+  import('../screens/account/help_centre_page').then((m) => m.HelpCentrePage),
 );
 const RegisterWithEmailPage = lazyScreen(() =>
   import('../screens/sign_in/register_with_email_page').then((m) => m.RegisterWithEmailPage),
@@ -43,6 +61,7 @@ const ViewAllPage = lazyScreen(() =>
 function buildRoutes(): RouteTable {
   return Object.freeze({
     [RouteNames.onboarding]: () => <OnboardingPage />,
+    [RouteNames.questionnaire]: () => <QuestionnairePage initialPage={0} />,
     [RouteNames.login]: () => <LoginPage />,
     [RouteNames.registerOneTimePin]: () => <RegisterOneTimePin />,
     [RouteNames.products]: () => <ProductPage />,
@@ -50,6 +69,11 @@ function buildRoutes(): RouteTable {
     [RouteNames.homeBottomNavigation]: () => <HomeBottomNavigation />,
     [RouteNames.shoppingCart]: () => <CartPage />,
     [RouteNames.wishlist]: () => <WishlistPage />,
+    [RouteNames.editProfile]: () => <EditProfilePage />,
+    [RouteNames.settings]: () => <SettingsPage />,
+    [RouteNames.address]: () => <AddressPage />,
+    [RouteNames.addressesList]: () => <AddressesListPage />,
+    [RouteNames.helpCentre]: () => <HelpCentrePage />,
     [RouteNames.registerWithEmail]: () => <RegisterWithEmailPage />,
     [RouteNames.successfulSignUp]: () => <SuccessfulSignUpPage />,
     [RouteNames.viewAll]: () => <ViewAllPage title="Products" />,

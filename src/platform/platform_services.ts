@@ -55,6 +55,9 @@ import { WebSecureStore } from './secure_store.web';
 import type { UrlLauncher } from './url_launcher';
 import { MemoryUrlLauncher } from './url_launcher.memory';
 import { WebUrlLauncher } from './url_launcher.web';
+import type { WebView } from './web_view';
+import { MemoryWebView } from './web_view.memory';
+import { WebWebView } from './web_view.web';
 
 export interface PlatformServices {
   secureStore: SecureStore;
@@ -74,6 +77,7 @@ export interface PlatformServices {
   urlLauncher: UrlLauncher;
   appInfo: AppInfo;
   appGroup: AppGroup;
+  webView: WebView;
 }
 
 /** The in-memory set, typed so that tests can drive each service. */
@@ -96,6 +100,7 @@ export interface MemoryPlatformServices extends PlatformServices {
   urlLauncher: MemoryUrlLauncher;
   appInfo: MemoryAppInfo;
   appGroup: MemoryAppGroup;
+  webView: MemoryWebView;
 }
 
 let installed: PlatformServices | null = null;
@@ -136,6 +141,7 @@ export function webPlatformServices(): PlatformServices {
     urlLauncher: new WebUrlLauncher(),
     appInfo: new WebAppInfo(),
     appGroup: new WebAppGroup(),
+    webView: new WebWebView(),
   };
 }
 
@@ -158,5 +164,6 @@ export function memoryPlatformServices(): MemoryPlatformServices {
     urlLauncher: new MemoryUrlLauncher(),
     appInfo: new MemoryAppInfo(),
     appGroup: new MemoryAppGroup(),
+    webView: new MemoryWebView(),
   };
 }

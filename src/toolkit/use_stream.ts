@@ -10,9 +10,12 @@ export interface StreamSnapshot<T> {
   isDone: boolean;
 }
 
-/** Listens to `stream` while the component is mounted and re-renders on every event. */
-export function useStream<T>(stream: Stream<T>, initialData: T): StreamSnapshot<T> {
-  const [snapshot, setSnapshot] = useState<StreamSnapshot<T>>(() => ({
+/**
+ * Listens to `stream` while the component is mounted and re-renders on every event. The initial
+ * value may be of another type than the events (null for "no event yet").
+ */
+export function useStream<T, I = T>(stream: Stream<T>, initialData: I): StreamSnapshot<T | I> {
+  const [snapshot, setSnapshot] = useState<StreamSnapshot<T | I>>(() => ({
     data: initialData,
     error: undefined,
     hasError: false,

@@ -5,7 +5,7 @@ import { AppColor } from '../themes/app_color';
 import { AppBorderRadius, AppMargin } from '../themes/dimensions';
 import { column } from '../themes/layout';
 import { AppHeightSizedBox } from '../themes/spacers';
-import { useMediaQuery, useNavigator } from '../toolkit';
+import { useMediaQuery, useNavigator, useRouteLabelId } from '../toolkit';
 import { Icon } from './icon';
 import { MaterialDialog } from './material_dialog';
 import { MaterialIcons } from './material_icons';
@@ -18,6 +18,8 @@ export interface AppPopUpContainerProps {
 export function AppPopUpContainer({ title, content }: AppPopUpContainerProps) {
   const navigator = useNavigator();
   const screenWidth = useMediaQuery().size.width;
+  // The heading names the dialog.
+  const labelId = useRouteLabelId();
   return (
     <MaterialDialog radius={AppMargin.small}>
       <div
@@ -50,7 +52,7 @@ export function AppPopUpContainer({ title, content }: AppPopUpContainerProps) {
           <Icon icon={MaterialIcons.close} size={AppMargin.small} color={AppColor.white} />
         </button>
         {AppHeightSizedBox.extraSmallBox}
-        {title}
+        <div id={labelId}>{title}</div>
         {AppHeightSizedBox.extraSmallBox}
         {content}
       </div>

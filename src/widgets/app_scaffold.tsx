@@ -36,6 +36,7 @@ export interface AppScaffoldProps {
   appBarColor?: Color;
   /** Colour of the icons in the app bar. */
   iconColor?: Color;
+  titleColor?: Color;
   body: ReactNode;
   scaffoldKey?: GlobalKey<ScaffoldState> | null;
   isElevated?: boolean;
@@ -56,6 +57,7 @@ export function AppScaffold({
   backgroundColor = AppColor.white,
   appBarColor = DEFAULT_APP_BAR_COLOR,
   iconColor = AppColor.white,
+  titleColor = AppColor.white,
   body,
   scaffoldKey = null,
   isElevated = false,
@@ -75,6 +77,7 @@ export function AppScaffold({
       title={title}
       appBarColor={appBarColor}
       iconColor={iconColor}
+      titleColor={titleColor}
       isElevated={isElevated}
       actionWidget={actionWidget}
       leading={
@@ -130,6 +133,7 @@ interface AppBarProps {
   title: string | null;
   appBarColor: Color;
   iconColor: Color;
+  titleColor: Color;
   isElevated: boolean;
   actionWidget: ReactNode;
   leading: ReactNode;
@@ -140,6 +144,7 @@ function AppBar({
   title,
   appBarColor,
   iconColor,
+  titleColor,
   isElevated,
   actionWidget,
   leading,
@@ -175,7 +180,7 @@ function AppBar({
               maxWidth={titleWidth}
               maxHeight={TITLE_HEIGHT_SHARE * TOOLBAR_HEIGHT}
               baseFontSize={PAGE_TITLE_SIZE_SHARE * media.size.width}
-              style={{ color: AppColor.white }}
+              style={{ color: titleColor }}
             />
           </h1>
         )}

@@ -58,7 +58,9 @@ export function AppValidationDropdownList<T>({
             backgroundColor: backgroundColor ?? AppColor.lightGrey,
             borderRadius: AppCornerRadius.small,
           }),
-          width: media.size.width,
+          // The width of the form it stands in, not of the screen, which would run past its margins.
+          width: '100%',
+          boxSizing: 'border-box',
           paddingInlineStart: AppMargin.extraSmall,
         }}
       >
@@ -68,7 +70,9 @@ export function AppValidationDropdownList<T>({
               items={items}
               onChanged={choose}
               value={field.value}
-              hint={<AppText text={hint} fontFamily={AppFontFamily.arial} color={AppColor.grey} />}
+              hint={
+                <AppText text={hint} fontFamily={AppFontFamily.arial} color={AppColor.darkGrey} />
+              }
               height={height ?? media.size.height}
               customHeight={customHeight}
             />

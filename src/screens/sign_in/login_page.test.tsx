@@ -51,7 +51,9 @@ describe('LoginPage', () => {
   it('opens the open survey straight away, with no PIN sent', async () => {
     const { navigator } = await signInWith(CLASSIC_NUMBER);
     await waitFor(() => expect(navigator.routeNames.at(-1)).toBe(RouteNames.questionnaire));
-    expect(await paths()).toEqual([CHECK]);
+    expect(await screen.findByText('How often do you run?')).toBeVisible();
+    // The survey asks for its questions and the states; the PIN waits for its NEXT.
+    expect(await paths()).not.toContain('/api/auth/login');
   });
 
   it('offers a new number the sign-up, which stays under the form; Cancel changes nothing', async () => {

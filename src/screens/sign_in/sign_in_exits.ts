@@ -2,6 +2,7 @@
 // number, the survey for a member whose survey is still open.
 import { RouteNames } from '../../config/route_names';
 import type { NavigatorState } from '../../toolkit';
+import { openQuestionnaireSurvey } from './questionnaire_page';
 
 /** A new number: the sign-up details form, pushed over the "Register now" dialog. */
 export function openSignUpForm(navigator: NavigatorState): void {
@@ -10,5 +11,5 @@ export function openSignUpForm(navigator: NavigatorState): void {
 
 /** A known member with an open survey: straight to the survey, with no PIN sent yet. */
 export function openOpenSurvey(navigator: NavigatorState): void {
-  void navigator.pushNamed(RouteNames.questionnaire);
+  openQuestionnaireSurvey(navigator);
 }
