@@ -182,38 +182,58 @@ describe('Browse tab', () => {
 });
 
 describe('pictures', () => {
-  it('keeps store pictures in the device cache, never an API answer, and marks a failed one', async () => {
+  it('shows a picture that fails to load as a grey box with the error icon', async () => {
     await journeys.switchFault({ path: '/pictures/banners/6.svg', status: 500 });
-    const { page, context } = await openHome();
-    // While the browser routes requests it keeps them from the service worker; the app has
-    // read its settings by now, so the routes can go.
+    const { page } = await openHome();
+    const training = page.getByRole('region', { name: 'TRAINING' });
+    await training.getByRole('img', { name: 'Picture unavailable' }).waitFor();
+    await checkScreen(page, 'home-failed-picture');
+  });
+
+  it('keeps store pictures in the device cache, never an API answer or a failed picture', async () => {
+    await journeys.switchFault({ path: '/pictures/shoes/2-1.svg', status: 500 });
+    const { page, context, allowConsole } = await openHome();
+    // The page opened without routes asks for a site icon the build does not have.
+    allowConsole('the server responded with a status of 404');
+    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    // While the browser routes requests it keeps them from the service worker: without the
+    // routes, a page opened now is the worker's (one that needs no settings of its own).
     await context.unrouteAll();
-    // The worker registers once the page has loaded; on a busy machine that takes a while.
-    const workerStart = { polling: 250, timeout: 40_000 };
-    await page.waitForFunction(
-      () => navigator.serviceWorker.controller !== null,
-      null,
-      workerStart,
+    await page.goto(
+      new URL('/tests/e2e/pages/index.html?page=seed_storage', page.url()).toString(),
     );
-    await page
-      .getByRole('region', { name: 'TRAINING' })
-      .getByRole('img', { name: 'Picture unavailable' })
-      .waitFor();
-    await page.getByRole('button', { name: 'View All' }).click();
-    await page.getByRole('heading', { name: 'All Products' }).waitFor();
-    await page.getByRole('img', { name: /Brand/ }).first().waitFor();
-    const cached = async () =>
-      page.evaluate(async (name) => {
-        const cache = await caches.open(name);
-        return (await cache.keys()).map((request) => new URL(request.url).pathname);
-      }, PICTURE_CACHE);
-    await expect
-      .poll(async () => (await cached()).some((path) => path.startsWith('/pictures/shoes/')))
-      .toBe(true);
-    const paths = await cached();
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    const origin = journeys.backend.apiOrigin;
+    const load = (path: string) =>
+      page.evaluate(
+        (address) =>
+          new Promise<boolean>((resolve) => {
+            const picture = new Image();
+            picture.crossOrigin = 'anonymous';
+            picture.onload = () => resolve(true);
+            picture.onerror = () => resolve(false);
+            picture.src = address;
+          }),
+        `${origin}${path}`,
+      );
+    await journeys.forgetRequests();
+    expect(await load('/pictures/shoes/1-1.svg')).toBe(true);
+    expect(await load('/pictures/shoes/1-1.svg')).toBe(true);
+    expect(await load('/pictures/shoes/2-1.svg')).toBe(false);
+    await page.evaluate(
+      (address) => fetch(address).then((answer) => answer.text()),
+      `${origin}${CATEGORIES}`,
+    );
+    const paths = await page.evaluate(async (name) => {
+      const cache = await caches.open(name);
+      return (await cache.keys()).map((request) => new URL(request.url).pathname);
+    }, PICTURE_CACHE);
+    expect(paths).toContain('/pictures/shoes/1-1.svg');
+    expect(paths).not.toContain('/pictures/shoes/2-1.svg');
     expect(paths.some((path) => path.startsWith('/api/'))).toBe(false);
-    expect(paths).not.toContain('/pictures/banners/6.svg');
-  }, 60_000);
+    // The second showing came from the device.
+    expect(await countOf('/pictures/shoes/1-1.svg')).toBe(1);
+  });
 });
 
 describe('long catalogue', () => {
