@@ -73,10 +73,6 @@ describe('opening the app', () => {
 
   it('forgets a sign-in left from before the first run', async () => {
     const { page } = await journeys.open('', { member: 'vip' });
-    // A member's start-up offers the campaign pop-up over Home first.
-    const popup = page.getByRole('dialog');
-    await popup.getByRole('button', { name: 'Close' }).click();
-    await popup.waitFor({ state: 'detached' });
     const bar = page.getByRole('navigation', { name: 'Main' });
     await bar.getByRole('button', { name: 'Cart' }).click();
     await page.getByRole('button', { name: 'PROCEED' }).waitFor();

@@ -27,6 +27,7 @@ export const LOCALE = 'en-US';
 
 const SETTINGS_FILE = 'app_settings.json';
 const REMOTE_CONFIG_FILE = 'remote_config.json';
+const CAMPAIGN_POPUP_PATH = '/api/campaign/promos';
 const TEST_PAGES = 'tests/e2e/pages/index.html';
 const SEED_PAGE = 'seed_storage';
 /** What Chromium prints for a request that failed; expected for a path the test faulted. */
@@ -58,6 +59,11 @@ export interface OpenOptions {
   allowConsole?: ConsolePattern[];
   /** The deployment's remote configuration ("remote_config.json"); none by default. */
   remoteConfig?: Record<string, string>;
+  /**
+   * Offers a signed-in member the stand-in's campaign pop-up at start-up. Off by default, so
+   * that journeys about anything else are not held up behind it.
+   */
+  campaignPopup?: boolean;
 }
 
 export interface Journey {
@@ -193,6 +199,10 @@ export function browserJourneys(): Journeys {
       journey.problems.push(`page error: ${error.stack ?? error.message}`);
     });
     const page = await context.newPage();
+    if (options.member && !options.campaignPopup) {
+      // An empty answer: no pop-up on offer.
+      await switchFault(origin('api'), { path: CAMPAIGN_POPUP_PATH, status: 200, body: null });
+    }
 
     const seed = storageSeed(options);
     if (seed) {

@@ -132,7 +132,7 @@ describe('home content', () => {
 
 describe('member start-up', () => {
   it('registers the push token and shows the campaign pop-up, which only its button closes', async () => {
-    const { page } = await journeys.open('', { member: 'vip' });
+    const { page } = await journeys.open('', { member: 'vip', campaignPopup: true });
     const popup = page.getByRole('dialog');
     await popup.getByRole('button', { name: 'Close' }).waitFor();
     await checkScreen(page, 'home-campaign-popup');

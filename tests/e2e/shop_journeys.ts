@@ -1,6 +1,5 @@
 // Opening the whole app on the shopping test page, as a guest who has finished the first run or
-// as a demo member, ready for the first tap: the shell drawn and, for a member, the campaign
-// pop-up that greets every sign-in closed again (it would otherwise cover the page at any time).
+// as a demo member (started without the campaign pop-up), ready for the first tap.
 import { PreferenceKeys } from '../../src/config/storage_keys';
 import type { DemoMember, Journey, Journeys, OpenOptions } from './fixture';
 
@@ -17,11 +16,6 @@ export async function openShop(
   );
   const { page } = journey;
   await page.getByRole('navigation', { name: 'Main' }).waitFor();
-  if (member) {
-    const popup = page.getByRole('dialog');
-    await popup.getByRole('button', { name: 'Close' }).click();
-    await popup.waitFor({ state: 'detached' });
-  }
   return journey;
 }
 

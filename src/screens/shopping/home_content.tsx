@@ -213,6 +213,7 @@ const plainButton = {
   display: 'block',
   padding: 0,
   border: 'none',
+  font: 'inherit',
   background: 'transparent',
   cursor: 'pointer',
   textAlign: 'inherit',

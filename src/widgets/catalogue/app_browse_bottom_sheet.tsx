@@ -158,6 +158,7 @@ function IconGrid({ entries, onTap }: IconGridProps) {
             height: size,
             padding: 0,
             border: 'none',
+            font: 'inherit',
             overflow: 'hidden',
             cursor: 'pointer',
             background: AppColor.black,
@@ -181,6 +182,7 @@ const rowButton = {
   width: '100%',
   padding: '12px 0',
   border: 'none',
+  font: 'inherit',
   background: 'transparent',
   cursor: 'pointer',
 } as const;

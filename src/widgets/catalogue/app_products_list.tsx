@@ -134,7 +134,7 @@ function ProductsGrid({ controller, page, showFilter }: ProductsGridProps) {
         <ProductsFilterBar controller={controller} page={page} showFilter={showFilter} />
       </div>
       {products.length === 0 ? (
-        <div style={{ ...centred, height: height * EMPTY_HEIGHT_SHARE }}>
+        <div style={{ ...centred, flexShrink: 0, height: height * EMPTY_HEIGHT_SHARE }}>
           <AppText text={NO_PRODUCTS_FOUND} color={AppColor.black} />
         </div>
       ) : (
@@ -142,6 +142,8 @@ function ProductsGrid({ controller, page, showFilter }: ProductsGridProps) {
           aria-label="Products"
           style={{
             position: 'relative',
+            // Its rows are placed absolutely: without this the column would squeeze it to nothing.
+            flexShrink: 0,
             height: rows.getTotalSize(),
             margin: 0,
             padding: 0,
@@ -169,7 +171,9 @@ function ProductsGrid({ controller, page, showFilter }: ProductsGridProps) {
           ))}
         </ul>
       )}
-      <ProductsFooter controller={controller} />
+      <div style={{ flexShrink: 0 }}>
+        <ProductsFooter controller={controller} />
+      </div>
     </div>
   );
 }
@@ -231,6 +235,7 @@ const scrollBox = {
   height: '100%',
   overflowY: 'auto',
   overscrollBehaviorY: 'contain',
+  background: AppColor.lightGrey,
 } as const;
 
 const barBox = {
@@ -252,6 +257,7 @@ const cellButton = {
   display: 'block',
   padding: 0,
   border: 'none',
+  font: 'inherit',
   background: 'transparent',
   cursor: 'pointer',
   textAlign: 'inherit',

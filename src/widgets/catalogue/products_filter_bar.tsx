@@ -5,7 +5,7 @@ import type {
   AvailableSortOptions,
   GetCatalogResponseModel,
 } from '../../model/get_catalog_response';
-import { AppColor } from '../../themes/app_color';
+import { AppColor, argb } from '../../themes/app_color';
 import { showRoundedModalBottomSheet } from '../../themes/decorations';
 import { AppFontSize } from '../../themes/dimensions';
 import { column, row } from '../../themes/layout';
@@ -25,6 +25,8 @@ const BUTTON_ROW_HEIGHT_SHARE = 0.12;
 const SIZE_BOX_HEIGHT_SHARE = 0.07;
 const PANEL_HEIGHT_SHARE = 0.7;
 export const SORT_PANEL_TITLE = 'Select a category';
+// The app's green, darkened to be read on white.
+const TITLE_GREEN = argb(0xff2e7d32);
 export const ALL_SIZES = 'All';
 const SIZE_HINT = 'Size';
 
@@ -102,7 +104,14 @@ function BarButton({ glyph, label, iconSize, iconBox, onTap }: BarButtonProps) {
     <button
       type="button"
       onClick={onTap}
-      style={{ ...row, border: 'none', background: 'transparent', cursor: 'pointer', padding: 8 }}
+      style={{
+        ...row,
+        border: 'none',
+        font: 'inherit',
+        background: 'transparent',
+        cursor: 'pointer',
+        padding: 8,
+      }}
     >
       <span style={{ display: 'flex', justifyContent: 'center', width: iconBox }}>
         <CustomIcon codePoint={glyph} size={iconSize} color={AppColor.black} />
@@ -140,6 +149,7 @@ function SizeDropdown({ controller, page, height, menuHeight }: SizeDropdownProp
   });
   return (
     <div
+      data-testid="size-filter"
       style={{
         display: 'flex',
         alignItems: 'center',
@@ -195,7 +205,7 @@ function SortPanel({ options, selected, onChoose }: SortPanelProps): ReactNode {
   return (
     <div style={{ ...column, height }}>
       <div style={{ padding: 16 }}>
-        <AppText text={SORT_PANEL_TITLE} color={AppColor.green} fontSize={AppFontSize.subTitle} />
+        <AppText text={SORT_PANEL_TITLE} color={TITLE_GREEN} fontSize={AppFontSize.subTitle} />
       </div>
       <ul
         aria-label="Sort options"
@@ -225,6 +235,7 @@ const sortRow = {
   width: '100%',
   padding: '14px 16px',
   border: 'none',
+  font: 'inherit',
   background: 'transparent',
   cursor: 'pointer',
   textAlign: 'left',

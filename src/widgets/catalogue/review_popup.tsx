@@ -12,6 +12,7 @@ import {
   Form,
   type FormState,
   GlobalKey,
+  showDialog,
   useBuildContext,
   useMediaQuery,
   useRead,
@@ -19,6 +20,7 @@ import {
 } from '../../toolkit';
 import { openLoadingRoute } from '../../util/app_dialogs';
 import { AppActionButton } from '../app_action_button';
+import { AppDialog } from '../app_dialog';
 import { AppPopUpContainer } from '../app_pop_up_container';
 import { AppText } from '../app_text';
 import { AppTextFormField } from '../app_text_form_field';
@@ -49,8 +51,18 @@ export function ReviewPopup({ productId, onAccepted }: ReviewPopupProps) {
     try {
       accepted = await products.addReview(productId, products.reviewText ?? '');
     } catch (error) {
+      // Nothing was recorded: the loading dialog goes, the member is told, the text stays.
       closeDialog(context, loading);
-      await NetworkHelper._showFailure(context, error);
+      await showDialog(context.navigator, {
+        label: 'Review not sent',
+        builder: () => (
+          <AppDialog
+            title=""
+            content={NetworkHelper.errorMessage(context, error)}
+            showWarningIcon
+          />
+        ),
+      });
       return;
     }
     closeDialog(context, loading);
