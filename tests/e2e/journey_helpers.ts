@@ -52,18 +52,27 @@ export async function runClockUntilShown(page: Page, locator: Locator): Promise<
 /**
  * `checkScreen` on a stopped page clock, which the accessibility engine's own timers need moved
  * on: the clock goes on a millisecond at a time until the check is done. Resolves with the
- * milliseconds it moved the clock.
+ * milliseconds it moved the page's clock.
  */
 export async function checkScreenOnStoppedClock(page: Page, name: string): Promise<number> {
+  const pageTime = () => page.evaluate(() => performance.now());
+  const startedAt = await pageTime();
   let done = false;
   const check = checkScreen(page, name).finally(() => {
     done = true;
   });
-  let moved = 0;
   while (!done) {
-    await page.clock.runFor(1);
-    moved += 1;
+    try {
+      await page.clock.runFor(1);
+    } catch (error) {
+      // The clock is the context's, so a step also moves the page the engine finishes its check
+      // on; that page closing under a step ends the step, not the check.
+      if (page.isClosed() || !String(error).includes(CLOSED_TARGET)) throw error;
+    }
   }
   await check;
-  return moved;
+  return (await pageTime()) - startedAt;
 }
+
+/** How Playwright reports a page that closed while it was being worked on. */
+const CLOSED_TARGET = 'Target page, context or browser has been closed';
