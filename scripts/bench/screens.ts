@@ -1,0 +1,108 @@
+// The screens the bench measures, in the order a shopper meets them. A screen counts as built
+// once its row is in the route table or its builder in the screen registry; until then its row
+// says "not built yet".
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Locator, Page } from 'playwright-core';
+import type { GridPage } from './grid_scroll';
+
+/** Who opens the app: a first visit, or a shopper who has seen the onboarding. */
+export type Visitor = 'new' | 'returning';
+
+export interface BenchScreen {
+  name: string;
+  built: () => boolean;
+  visitor: Visitor;
+  /** Taps from the first screen the visitor sees to this one; absent for the first screen. */
+  reach?: (page: Page) => Promise<void>;
+  /** What is on view once the screen is drawn. */
+  shown: (page: Page) => Locator;
+}
+
+const root = join(import.meta.dirname, '..', '..');
+const source = (path: string) => readFileSync(join(root, path), 'utf8');
+
+function inRouteTable(routeName: string): boolean {
+  return source('src/config/routes.tsx').includes(`RouteNames.${routeName}]`);
+}
+
+function inScreenRegistry(builder: string): boolean {
+  return new RegExp(`\\b${builder}\\b`).test(source('src/screens/screen_registry.ts'));
+}
+
+function screenFileExists(pattern: RegExp): boolean {
+  const folder = join(root, 'src', 'screens');
+  if (!existsSync(folder)) return false;
+  return readdirSync(folder, { recursive: true, encoding: 'utf8' }).some((file) =>
+    pattern.test(file),
+  );
+}
+
+export const BENCH_SCREENS: readonly BenchScreen[] = [
+  {
+    name: 'First run',
+    built: () => true,
+    visitor: 'new',
+    shown: (page) => page.getByTestId('phone-frame'),
+  },
+  {
+    name: 'Home',
+    built: () => inRouteTable('homeBottomNavigation'),
+    visitor: 'returning',
+    shown: (page) => page.getByRole('navigation'),
+  },
+  {
+    name: 'Product page',
+    built: () => inScreenRegistry('productDetailPage'),
+    visitor: 'returning',
+    reach: async (page) => {
+      await page.getByTestId('product-card').first().click();
+    },
+    shown: (page) => page.getByRole('button', { name: /add to cart/i }),
+  },
+  {
+    name: 'Cart',
+    built: () => inRouteTable('shoppingCart'),
+    visitor: 'returning',
+    reach: async (page) => {
+      await page.getByRole('tab', { name: /cart/i }).click();
+    },
+    shown: (page) => page.getByText(/cart/i).first(),
+  },
+  {
+    name: 'Checkout',
+    built: () => screenFileExists(/checkout/i),
+    visitor: 'returning',
+    reach: async (page) => {
+      await page.getByRole('tab', { name: /cart/i }).click();
+      await page.getByRole('button', { name: 'PROCEED' }).click();
+    },
+    shown: (page) => page.getByRole('button', { name: 'CHECKOUT' }),
+  },
+];
+
+/** The splash screen's hold, by design, which start-up takes off. */
+export const SPLASH_MS = 1_000;
+
+/** The product grid, scrolled through a large catalogue. */
+export const PRODUCT_GRID: GridPage & { built: () => boolean } = {
+  built: () => screenFileExists(/catalog/i),
+  visitor: 'returning',
+  open: async (page) => {
+    await page.getByRole('tab', { name: /browse/i }).click();
+  },
+  scroller: (page) => page.getByTestId('product-grid'),
+};
+
+export const FLOOR_PAGE: Pick<BenchScreen, 'visitor' | 'shown'> = {
+  visitor: 'new',
+  shown: (page) => page.getByTestId('floor-card'),
+};
+
+export const FLOOR_GRID: GridPage = {
+  visitor: 'new',
+  open: async (page) => {
+    await FLOOR_PAGE.shown(page).first().waitFor();
+  },
+  scroller: (page) => page.locator('html'),
+};
