@@ -13,6 +13,8 @@ export interface HostOptions {
   testControls: boolean;
   /** Restores the host's demo state to its seed. */
   reset: () => void;
+  /** Makes the catalogue listing hold this many generated products until the next reset. */
+  largeCatalogue: (count: number) => void;
 }
 
 export interface Host {
@@ -38,7 +40,12 @@ export function createHost(options: HostOptions): Host {
   if (options.testControls) {
     app.use('*', requestLogMiddleware(log, isTestControlPath));
     app.use('*', faultMiddleware(faults));
-    registerTestControls(app as unknown as Hono, { faults, log, reset: options.reset });
+    registerTestControls(app as unknown as Hono, {
+      faults,
+      log,
+      reset: options.reset,
+      largeCatalogue: options.largeCatalogue,
+    });
   }
   app.notFound((c) => c.json({ message: `No route for ${c.req.method} ${c.req.path}` }, 404));
   app.onError((error, c) =>

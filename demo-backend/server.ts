@@ -49,9 +49,13 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
   // The origins are known once both hosts listen; until then the state is a placeholder.
   const state = new DemoState({ api: '', upload: '' });
   const deps = { state, identity: new Identity(state) };
-  const reset = () => state.reset();
-  const api = createHost({ testControls, reset });
-  const upload = createHost({ testControls, reset });
+  const controls = {
+    testControls,
+    reset: () => state.reset(),
+    largeCatalogue: (count: number) => state.useLargeCatalogue(count),
+  };
+  const api = createHost(controls);
+  const upload = createHost(controls);
   registerApiRoutes(api.app, deps);
   registerUploadHostRoutes(upload.app, deps);
   const apiServer = await listen(api, options.apiPort ?? 0);

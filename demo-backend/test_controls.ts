@@ -2,6 +2,7 @@
 import type { Hono } from 'hono';
 import type { Fault, FaultTable } from './faults';
 import type { RequestLog } from './request_log';
+import { LARGE_CATALOGUE_MAX } from './state/large_catalogue';
 
 export const TEST_CONTROL_PREFIX = '/__test__';
 /** Answers like an ordinary endpoint, so it is recorded and can be faulted. */
@@ -15,10 +16,12 @@ export interface TestControlTargets {
   faults: FaultTable;
   log: RequestLog;
   reset: () => void;
+  /** Makes the catalogue listing hold this many generated products until the next reset. */
+  largeCatalogue: (count: number) => void;
 }
 
 export function registerTestControls(app: Hono, targets: TestControlTargets): void {
-  const { faults, log, reset } = targets;
+  const { faults, log, reset, largeCatalogue } = targets;
   app.post(`${TEST_CONTROL_PREFIX}/faults`, async (c) => {
     const body = (await c.req.json()) as Fault | Fault[];
     for (const fault of Array.isArray(body) ? body : [body]) faults.add(fault);
@@ -37,6 +40,22 @@ export function registerTestControls(app: Hono, targets: TestControlTargets): vo
     faults.clear();
     log.clear();
     reset();
+    return c.json({ ok: true });
+  });
+  app.post(`${TEST_CONTROL_PREFIX}/large-catalogue`, async (c) => {
+    const body = (await c.req.json().catch(() => null)) as { count?: unknown } | null;
+    const count = body?.count;
+    if (
+      !Number.isInteger(count) ||
+      (count as number) < 1 ||
+      (count as number) > LARGE_CATALOGUE_MAX
+    ) {
+      return c.json(
+        { message: `count must be a whole number from 1 to ${LARGE_CATALOGUE_MAX}` },
+        400,
+      );
+    }
+    largeCatalogue(count as number);
     return c.json({ ok: true });
   });
   app.all(ECHO_PATH, async (c) => {

@@ -3,13 +3,18 @@
 import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
-const CANDIDATES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
-
-/** Keeps a started browser on loopback: it otherwise reaches for update and account hosts. */
+/**
+ * Arguments for every Chromium the tests or the bench start: it reaches loopback only, since it
+ * otherwise calls update and account hosts on its own.
+ */
 export const LOOPBACK_ONLY_ARGS = [
   '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1',
   '--disable-background-networking',
+  '--disable-component-update',
+  '--no-first-run',
 ];
+
+const CANDIDATES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
 
 function onPath(name: string): string | undefined {
   const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' });

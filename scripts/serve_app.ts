@@ -1,4 +1,4 @@
-// Builds the app for a given stand-in backend and serves the build on loopback.
+// Builds the app for a given store backend and serves the build on loopback.
 import { build, preview } from 'vite';
 
 /** The page through which the browser tests open pieces of the app on their own. */
@@ -9,39 +9,63 @@ export interface ServedApp {
   close(): Promise<void>;
 }
 
-export interface ServeAppOptions {
+export interface BuildAppOptions {
+  /** The build's store API and image-upload origins; `app_settings.json` may replace them. */
   apiOrigin: string;
   uploadOrigin: string;
   outDir: string;
-  port: number;
   /** Also build the browser tests' own pages (tests/e2e/pages/index.html?page=NAME). */
   withTestPages?: boolean;
+}
+
+export interface ServeAppOptions extends BuildAppOptions {
+  /** 0 picks a free port. */
+  port: number;
 }
 
 function pageInputs(withTestPages: boolean): Record<string, string> {
   return withTestPages ? { main: 'index.html', testPages: TEST_PAGES } : { main: 'index.html' };
 }
 
-export async function buildAndServeApp(options: ServeAppOptions): Promise<ServedApp> {
+export async function buildApp(options: BuildAppOptions): Promise<void> {
   process.env.VITE_STORE_API_ORIGIN = options.apiOrigin;
   process.env.VITE_IMAGE_UPLOAD_ORIGIN = options.uploadOrigin;
-  await build({
-    logLevel: 'warn',
-    build: {
-      outDir: options.outDir,
-      emptyOutDir: true,
-      rolldownOptions: { input: pageInputs(options.withTestPages ?? false) },
-    },
-  });
+  // The test runner sets NODE_ENV=test, which would give React's development build: the tests
+  // and the bench measure what a shopper gets.
+  const runnerEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
+    await build({
+      mode: 'production',
+      logLevel: 'warn',
+      build: {
+        outDir: options.outDir,
+        emptyOutDir: true,
+        rolldownOptions: { input: pageInputs(options.withTestPages ?? false) },
+      },
+    });
+  } finally {
+    if (runnerEnv === undefined) delete process.env.NODE_ENV;
+    else process.env.NODE_ENV = runnerEnv;
+  }
+}
+
+/** Serves a finished build from `outDir`. */
+export async function serveBuild(outDir: string, port: number): Promise<ServedApp> {
   const server = await preview({
     logLevel: 'warn',
-    build: { outDir: options.outDir },
-    preview: { host: '127.0.0.1', port: options.port, strictPort: options.port !== 0 },
+    build: { outDir },
+    preview: { host: '127.0.0.1', port, strictPort: port !== 0 },
   });
   const address = server.httpServer.address();
-  const port = typeof address === 'object' && address ? address.port : options.port;
+  const served = typeof address === 'object' && address ? address.port : port;
   return {
-    url: `http://127.0.0.1:${port}/`,
+    url: `http://127.0.0.1:${served}/`,
     close: () => server.close(),
   };
+}
+
+export async function buildAndServeApp(options: ServeAppOptions): Promise<ServedApp> {
+  await buildApp(options);
+  return serveBuild(options.outDir, options.port);
 }

@@ -1,5 +1,6 @@
 // Start-up: the phone services, the service locator, then the root view.
 import { createRoot } from 'react-dom/client';
+import { loadRuntimeSettings } from './config/settings';
 import { MyApp } from './my_app';
 import { installPlatformServices, webPlatformServices } from './platform/platform_services';
 import { setupLocator } from './setup_locator';
@@ -7,6 +8,7 @@ import { setErrorHook } from './toolkit';
 import { AppLogger, LogLevel } from './util/logger';
 
 export async function startApp(container: HTMLElement): Promise<void> {
+  await loadRuntimeSettings();
   const platform = installPlatformServices(webPlatformServices());
   // Portrait only; the request is not waited for.
   void platform.orientation.requestPortraitUp();

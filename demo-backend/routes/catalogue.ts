@@ -45,7 +45,7 @@ export function registerCatalogueRoutes(app: App, { state, identity }: RouteDeps
     const query = catalogueQuery(queryOf(c));
     const brandName = (manufacturerId: number) =>
       state.seed.catalogue.brands.find((brand) => brand.id === manufacturerId)?.name ?? '';
-    const page = selectProducts(state.seed.catalogue.products, query, (product) =>
+    const page = selectProducts(state.listedProducts(), query, (product) =>
       brandName(product.manufacturerId),
     );
     return c.json(cataloguePageModel(state, query, page));

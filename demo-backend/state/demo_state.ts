@@ -1,5 +1,6 @@
 // The stand-in's whole state, in memory. `reset` rebuilds it from the seed files, so every run
 // (and every test that asks for a reset) starts from the same demo data.
+import { generatedProducts } from './large_catalogue';
 import { emptyMemberData, type MemberData, type Order } from './member_data';
 import { seedMemberData } from './member_seed';
 import { loadSeed, type Origins, type Seed } from './seed';
@@ -32,6 +33,8 @@ export class DemoState {
   uploads = new Map<string, Upload>();
   /** When the demo data was last seeded; pre-launch and raffle times count from it. */
   seededAt = new Date();
+  /** Generated products that the catalogue listing holds instead of the seeded ones. */
+  largeCatalogue: ProductSeed[] | null = null;
   private data = new Map<number, MemberData>();
   private lastId = 0;
 
@@ -43,6 +46,7 @@ export class DemoState {
   reset(): void {
     this.seed = loadSeed(this.origins);
     this.seededAt = new Date();
+    this.largeCatalogue = null;
     this.members = this.seed.members.map((entry) => ({ ...entry }));
     this.activeTokens = new Set(this.members.map((member) => member.token));
     this.verifiedNumbers.clear();
@@ -96,7 +100,18 @@ export class DemoState {
   }
 
   product(id: number): ProductSeed | undefined {
-    return this.seed.catalogue.products.find((product) => product.id === id);
+    const byId = (product: ProductSeed) => product.id === id;
+    return this.seed.catalogue.products.find(byId) ?? this.largeCatalogue?.find(byId);
+  }
+
+  /** The products the catalogue pages list: the seeded ones, or the large catalogue's. */
+  listedProducts(): ProductSeed[] {
+    return this.largeCatalogue ?? this.seed.catalogue.products;
+  }
+
+  /** Until the next reset, the listing holds `count` generated products. */
+  useLargeCatalogue(count: number): void {
+    this.largeCatalogue = generatedProducts(this.seed.catalogue.products, count);
   }
 
   size(product: ProductSeed, sizeId: number | null): SizeSeed | undefined {

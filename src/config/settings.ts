@@ -1,6 +1,15 @@
 // Build settings: where the store backend and its companion pages live. A build for the real
 // store sets the VITE_* variables; without them the app talks to the local stand-in backend.
 // Tests point the app at a stand-in they started themselves with `configureSettings`.
+//
+// One build can also be pointed at other hosts when it starts: `app_settings.json`, served beside
+// the app, may name the store API and image-upload origins. The build's values stay whenever the
+// file is absent, unreadable or names something that is not an http(s) origin.
+import {
+  checkedRuntimeSettings,
+  RUNTIME_SETTINGS_FILE,
+  RUNTIME_SETTINGS_TIMEOUT_MS,
+} from './runtime_settings';
 
 export interface AppSettings {
   /** Origin of the store API host, scheme included ("https://api.example.my"). */
@@ -21,14 +30,23 @@ const env = import.meta.env ?? {};
 const STAND_IN_API = 'http://127.0.0.1:4010';
 const STAND_IN_UPLOAD = 'http://127.0.0.1:4011';
 
+/** The settings that follow the store API host unless the build names them on their own. */
+function followingApiOrigin(
+  apiOrigin: string,
+): Pick<AppSettings, 'storeWebsiteOrigin' | 'paymentGatewayOrigin' | 'activityProxyHost'> {
+  return {
+    storeWebsiteOrigin: env.VITE_STORE_WEBSITE_ORIGIN || apiOrigin,
+    paymentGatewayOrigin: env.VITE_PAYMENT_GATEWAY_ORIGIN || apiOrigin,
+    activityProxyHost: env.VITE_ACTIVITY_PROXY_HOST || new URL(apiOrigin).host,
+  };
+}
+
+const buildApiOrigin: string = env.VITE_STORE_API_ORIGIN || STAND_IN_API;
+
 const defaults: AppSettings = {
-  storeApiOrigin: env.VITE_STORE_API_ORIGIN || STAND_IN_API,
+  storeApiOrigin: buildApiOrigin,
   imageUploadOrigin: env.VITE_IMAGE_UPLOAD_ORIGIN || STAND_IN_UPLOAD,
-  storeWebsiteOrigin: env.VITE_STORE_WEBSITE_ORIGIN || env.VITE_STORE_API_ORIGIN || STAND_IN_API,
-  paymentGatewayOrigin:
-    env.VITE_PAYMENT_GATEWAY_ORIGIN || env.VITE_STORE_API_ORIGIN || STAND_IN_API,
-  activityProxyHost:
-    env.VITE_ACTIVITY_PROXY_HOST || new URL(env.VITE_STORE_API_ORIGIN || STAND_IN_API).host,
+  ...followingApiOrigin(buildApiOrigin),
   activityAccessKey: env.VITE_ACTIVITY_ACCESS_KEY || '',
 };
 
@@ -37,4 +55,33 @@ export const Settings: AppSettings = { ...defaults };
 /** Replaces some settings; used by tests and by hosts that embed the app. */
 export function configureSettings(changes: Partial<AppSettings>): void {
   Object.assign(Settings, changes);
+}
+
+/**
+ * Reads `app_settings.json` from the app's own origin and applies what it names; must finish
+ * before anything reads the settings. Never fails: on any trouble the build's values stay.
+ */
+export async function loadRuntimeSettings(): Promise<void> {
+  let content: unknown;
+  try {
+    const answer = await fetch(`${env.BASE_URL ?? '/'}${RUNTIME_SETTINGS_FILE}`, {
+      cache: 'no-store',
+      credentials: 'same-origin',
+      signal: AbortSignal.timeout(RUNTIME_SETTINGS_TIMEOUT_MS),
+    });
+    if (!answer.ok) return;
+    content = await answer.json();
+  } catch {
+    return;
+  }
+  const { settings, rejected } = checkedRuntimeSettings(content);
+  for (const field of rejected) {
+    console.warn(
+      `${RUNTIME_SETTINGS_FILE}: ${field} is not an http(s) origin; the build's is kept`,
+    );
+  }
+  configureSettings({
+    ...(settings.storeApiOrigin ? followingApiOrigin(settings.storeApiOrigin) : {}),
+    ...settings,
+  });
 }

@@ -12,6 +12,8 @@ const CATALOG = '/api/products/getcatalog';
 const SEARCH_TEXT = 'Brand';
 const PAGE_SIZE = 6;
 const NEWEST = 15;
+/** The seeded "Running" category. */
+const RUNNING = 6;
 
 const standIn = signedInStandIn();
 
@@ -30,7 +32,7 @@ describe('ProductProvider catalogue pages', () => {
     const products = new ProductProvider();
     const notifies = countNotifies(products);
     const { stream, events } = catalogueStream();
-    const answer = await products.getProducts({ categoryId: 1, stream });
+    const answer = await products.getProducts({ categoryId: RUNNING, stream });
     expect(events.map((event) => [event.status, event.message])).toEqual([
       [Status.LOADING, 'Loading'],
       [Status.COMPLETED, null],
@@ -81,13 +83,18 @@ describe('ProductProvider catalogue pages', () => {
     const notifies = countNotifies(products);
     const { stream, events } = catalogueStream();
     const retry = vi.fn();
-    expect(await products.getProducts({ categoryId: 1, stream, retry })).toBeNull();
+    expect(await products.getProducts({ categoryId: RUNNING, stream, retry })).toBeNull();
     expect(events.map((event) => event.status)).toEqual([Status.LOADING, Status.ERROR]);
     expect(events[1].error).toBeInstanceOf(Error);
     expect(events[1].retry).toBe(retry);
     expect(notifies.count).toBe(1);
 
-    const quiet = await products.getProducts({ categoryId: 1, stream, retry, showLoader: false });
+    const quiet = await products.getProducts({
+      categoryId: RUNNING,
+      stream,
+      retry,
+      showLoader: false,
+    });
     expect(quiet?.status).toBe(Status.ERROR);
     expect(quiet?.retry).toBe(retry);
     expect(events).toHaveLength(2);
@@ -95,14 +102,16 @@ describe('ProductProvider catalogue pages', () => {
   });
 
   it('refuses to report progress without a stream', async () => {
-    await expect(new ProductProvider().getProducts({ categoryId: 1 })).rejects.toThrow(/stream/);
+    await expect(new ProductProvider().getProducts({ categoryId: RUNNING })).rejects.toThrow(
+      /stream/,
+    );
   });
 });
 
 describe('ProductProvider sorted pages', () => {
   it("loads a sort option's address, reporting only the start on the stream", async () => {
     const products = new ProductProvider();
-    const first = await products.getProducts({ categoryId: 1, showLoader: false });
+    const first = await products.getProducts({ categoryId: RUNNING, showLoader: false });
     const options = first?.data?.pagingFilteringContext?.availableSortOptions ?? [];
     const newest = options.find((option) => option?.text === 'Newest');
     const { stream, events } = catalogueStream();
@@ -120,7 +129,7 @@ describe('ProductProvider sorted pages', () => {
     const products = new ProductProvider();
     const { stream, events } = catalogueStream();
     const retry = vi.fn();
-    const address = `${standIn.backend.apiOrigin}${CATALOG}?categoryid=1&OrderBy=15`;
+    const address = `${standIn.backend.apiOrigin}${CATALOG}?categoryid=${RUNNING}&OrderBy=15`;
     expect(await products.getSortedProducts(address, stream, retry)).toBeNull();
     expect(events.map((event) => event.status)).toEqual([Status.LOADING, Status.ERROR]);
     expect(typeof events[1].error).toBe('string');

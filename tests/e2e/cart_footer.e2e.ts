@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { type OpenedApp, openTestPage, PHONE_VIEWPORT } from './harness';
+import { describe, expect, it } from 'vitest';
+import { browserJourneys, PHONE_VIEWPORT } from './fixture';
 
 interface FooterLayout {
   /** The row's content box, inside its border and inset. */
@@ -8,27 +8,26 @@ interface FooterLayout {
   buttonLeft: number;
 }
 
-describe('cart total bar', () => {
-  let app: OpenedApp;
-  afterEach(() => app.close());
+const journeys = browserJourneys();
 
+describe('cart total bar', () => {
   async function layoutAt(height: number): Promise<FooterLayout> {
-    app = await openTestPage('cart_footer');
-    await app.page.setViewportSize({ width: PHONE_VIEWPORT.width, height });
-    await app.page.getByRole('button', { name: 'PROCEED' }).waitFor();
-    await app.page.evaluate(() => document.fonts.ready);
+    const { page } = await journeys.openTestPage('cart_footer');
+    await page.setViewportSize({ width: PHONE_VIEWPORT.width, height });
+    await page.getByRole('button', { name: 'PROCEED' }).waitFor();
+    await page.evaluate(() => document.fonts.ready);
     // The frame has reported its new size once the bar is a tenth of it high; the bar then
     // measures itself within a frame or two.
-    await app.page.waitForFunction((expected) => {
+    await page.waitForFunction((expected) => {
       const button = document.querySelector('button');
       let box = button?.parentElement ?? null;
       while (box && box.getBoundingClientRect().height < expected - 0.5) box = box.parentElement;
       return box !== null && Math.abs(box.getBoundingClientRect().height - expected) < 0.5;
     }, 0.1 * height);
-    await app.page.evaluate(
+    await page.evaluate(
       () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
     );
-    return app.page.evaluate(() => {
+    return page.evaluate(() => {
       const label = Array.from(document.querySelectorAll('span')).find(
         (span) => span.textContent === 'TOTAL',
       );

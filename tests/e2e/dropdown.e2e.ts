@@ -1,5 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { type OpenedApp, openTestPage, PHONE_VIEWPORT } from './harness';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { browserJourneys, PHONE_VIEWPORT } from './fixture';
 
 const ROW = 48;
 
@@ -11,18 +12,19 @@ interface Box {
   height: number;
 }
 
+const journeys = browserJourneys();
+
 describe('dropdown menu', () => {
-  let app: OpenedApp;
-  afterEach(() => app.close());
+  let page: Page;
 
   async function open(picker: string): Promise<{ button: Box; menu: Box; scrollTop: number }> {
-    app = await openTestPage('dropdown');
-    const button = app.page.getByTestId(picker).getByRole('button');
+    ({ page } = await journeys.openTestPage('dropdown'));
+    const button = page.getByTestId(picker).getByRole('button');
     await button.click();
-    const menu = app.page.getByRole('menu', { name: 'Popup menu' });
+    const menu = page.getByRole('menu', { name: 'Popup menu' });
     await menu.waitFor();
     // Past the three stages of the opening.
-    await app.page.waitForTimeout(400);
+    await page.waitForTimeout(400);
     const box = async (element: typeof menu): Promise<Box> => {
       const rect = await element.evaluate((node) => node.getBoundingClientRect().toJSON());
       return rect as Box;
@@ -36,7 +38,7 @@ describe('dropdown menu', () => {
   it('puts the chosen row of a long list over the button, the menu two rows short of the screen', async () => {
     const { button, menu, scrollTop } = await open('long');
     expect(menu.height).toBe(PHONE_VIEWPORT.height - 2 * ROW);
-    const row = app.page.getByRole('menuitem', { name: 'Row 5' });
+    const row = page.getByRole('menuitem', { name: 'Row 5' });
     const rowBox = await row.evaluate((node) => node.getBoundingClientRect().toJSON());
     expect(scrollTop).toBeGreaterThan(0);
     expect(rowBox.top + rowBox.height / 2).toBeCloseTo(button.top + button.height / 2, 0);
@@ -54,8 +56,8 @@ describe('dropdown menu', () => {
   it('shows a long list in a box of the fixed height, and a tapped row becomes the value', async () => {
     const { menu } = await open('fixed');
     expect(menu.height).toBeCloseTo(0.7 * PHONE_VIEWPORT.height, 0);
-    await app.page.getByRole('menuitem', { name: 'Row 3' }).click();
-    await expect.poll(() => app.page.getByTestId('fixed').getAttribute('data-value')).toBe('3');
-    await expect.poll(() => app.page.getByRole('menu').count()).toBe(0);
+    await page.getByRole('menuitem', { name: 'Row 3' }).click();
+    await expect.poll(() => page.getByTestId('fixed').getAttribute('data-value')).toBe('3');
+    await expect.poll(() => page.getByRole('menu').count()).toBe(0);
   });
 });

@@ -1,31 +1,32 @@
-// Starts the stand-in backend (with its test controls) and a build of the app against it, once
-// for all browser tests.
+// Builds the app and the browser tests' own pages once for every test file, and serves the
+// build. Each file starts its own stand-in backend and points the pages at it through
+// `app_settings.json` (see fixture.ts), so one build serves all files running in parallel.
 import type { TestProject } from 'vitest/node';
-import { startDemoBackend } from '../../demo-backend/server';
-import { buildAndServeApp } from '../../scripts/serve_app';
+import { ensureChromium } from '../../scripts/chromium';
+import { buildApp, serveBuild } from '../../scripts/serve_app';
 
 declare module 'vitest' {
   export interface ProvidedContext {
     appUrl: string;
-    apiOrigin: string;
-    uploadOrigin: string;
+    chromiumPath: string;
   }
 }
 
+const OUT_DIR = 'dist-e2e';
+// Nothing listens on the discard port: a page that missed its settings answer fails at once
+// instead of reaching a stand-in that happens to run on the usual ports.
+const UNREACHABLE_ORIGIN = 'http://127.0.0.1:9';
+
 export default async function setup(project: TestProject) {
-  const backend = await startDemoBackend({ testControls: true });
-  const app = await buildAndServeApp({
-    apiOrigin: backend.apiOrigin,
-    uploadOrigin: backend.uploadOrigin,
-    outDir: 'dist-e2e',
-    port: 0,
+  // Found (or installed) once here, not by every worker at the same time.
+  project.provide('chromiumPath', ensureChromium());
+  await buildApp({
+    apiOrigin: UNREACHABLE_ORIGIN,
+    uploadOrigin: UNREACHABLE_ORIGIN,
+    outDir: OUT_DIR,
     withTestPages: true,
   });
+  const app = await serveBuild(OUT_DIR, 0);
   project.provide('appUrl', app.url);
-  project.provide('apiOrigin', backend.apiOrigin);
-  project.provide('uploadOrigin', backend.uploadOrigin);
-  return async () => {
-    await app.close();
-    await backend.close();
-  };
+  return () => app.close();
 }

@@ -1,5 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { type OpenedApp, openTestPage, PHONE_VIEWPORT } from './harness';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { browserJourneys, PHONE_VIEWPORT } from './fixture';
 
 interface Measure {
   offset: number;
@@ -8,18 +9,17 @@ interface Measure {
   gapWidth: number;
 }
 
+const journeys = browserJourneys();
+
 describe('scrolling text', () => {
-  let app: OpenedApp;
-  afterEach(() => app.close());
+  let page: Page;
 
   async function openOnFakeClock(): Promise<() => Promise<Measure>> {
-    app = await openTestPage('scrolling_text');
-    await app.page.clock.install();
-    await app.page.reload();
-    await app.page.getByTestId('scrolling-text').waitFor();
-    await app.page.evaluate(() => document.fonts.ready);
+    ({ page } = await journeys.openTestPage('scrolling_text', { clock: true }));
+    await page.getByTestId('scrolling-text').waitFor();
+    await page.evaluate(() => document.fonts.ready);
     return () =>
-      app.page.getByTestId('scrolling-text').evaluate((list) => {
+      page.getByTestId('scrolling-text').evaluate((list) => {
         const [copy, gap] = Array.from(list.children) as HTMLElement[];
         return {
           offset: list.scrollLeft,
@@ -32,7 +32,7 @@ describe('scrolling text', () => {
 
   it('draws in the app fonts, with a gap of a quarter of the screen between the copies', async () => {
     const measure = await openOnFakeClock();
-    const loaded = await app.page.evaluate(() => document.fonts.check('14px "FUTURA-BOLD-ITALIC"'));
+    const loaded = await page.evaluate(() => document.fonts.check('14px "FUTURA-BOLD-ITALIC"'));
     expect(loaded).toBe(true);
     const { gapWidth, copyWidth } = await measure();
     expect(gapWidth).toBeCloseTo(0.25 * PHONE_VIEWPORT.width, 1);
@@ -42,9 +42,9 @@ describe('scrolling text', () => {
 
   it('runs leftwards 4 pixels every 100 ms and loops back by one copy and the gap', async () => {
     const measure = await openOnFakeClock();
-    await app.page.clock.runFor(100);
+    await page.clock.runFor(100);
     const start = (await measure()).offset;
-    await app.page.clock.runFor(1000);
+    await page.clock.runFor(1000);
     const { offset, maxOffset, copyWidth, gapWidth } = await measure();
     expect(offset - start).toBeGreaterThanOrEqual(36);
     expect(offset - start).toBeLessThanOrEqual(44);
@@ -52,7 +52,7 @@ describe('scrolling text', () => {
     let previous = offset;
     let jump = 0;
     for (let tick = 0; tick < 400 && jump === 0; tick += 1) {
-      await app.page.clock.runFor(100);
+      await page.clock.runFor(100);
       const now = (await measure()).offset;
       expect(now).toBeLessThanOrEqual(maxOffset);
       if (now < previous) jump = previous - now;
