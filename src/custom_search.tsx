@@ -7,6 +7,7 @@ import { ProductProvider } from './provider/product_provider';
 import { AppColor, type Color } from './themes/app_color';
 import { type ThemeData, useTheme } from './themes/app_theme';
 import { fontFamilyStack } from './themes/fonts';
+import { column, fill, row } from './themes/layout';
 import {
   type BuildContext,
   ChangeNotifier,
@@ -58,9 +59,9 @@ class CurrentBody extends ChangeNotifier {
 }
 
 export interface SearchDelegateOptions {
-  /** Accepted for the callers that pass it; the field is always labelled "Search". */
+  /** @deprecated No effect. */
   searchFieldLabel?: string;
-  /** Accepted for the callers that pass it; the field always takes ordinary text. */
+  /** @deprecated No effect. */
   keyboardType?: string;
 }
 
@@ -189,10 +190,8 @@ function SearchRouteView({ route }: { route: _SearchPageRoute<unknown> }) {
   return (
     <div
       style={{
-        display: 'flex',
-        flexDirection: 'column',
-        flex: 1,
-        minHeight: 0,
+        ...column,
+        ...fill,
         opacity: faded ? 1 : 0,
         transition: `opacity ${SEARCH_TRANSITION_MS}ms linear`,
       }}
@@ -258,14 +257,10 @@ function SearchPage<T>({ delegate, transition }: SearchPageProps<T>) {
   const body = delegate.currentBody;
   const label = isApple(platformServices().platformKind) ? undefined : SEARCH_LABEL;
   return (
-    <section
-      aria-label={label}
-      style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}
-    >
+    <section aria-label={label} style={{ ...column, ...fill }}>
       <header
         style={{
-          display: 'flex',
-          alignItems: 'center',
+          ...row,
           height: TOOLBAR_HEIGHT,
           flexShrink: 0,
           background: barTheme.primaryColor,
@@ -274,7 +269,7 @@ function SearchPage<T>({ delegate, transition }: SearchPageProps<T>) {
       >
         {delegate.buildLeading(context)}
         <form
-          style={{ flex: 1, minWidth: 0 }}
+          style={fill}
           onSubmit={(event) => {
             event.preventDefault();
             delegate.showResults(context);
@@ -308,8 +303,7 @@ function SearchPage<T>({ delegate, transition }: SearchPageProps<T>) {
           key={body}
           data-search-body={body}
           style={{
-            flex: 1,
-            minHeight: 0,
+            ...fill,
             overflowY: 'auto',
             animation: `search-body-fade-in ${SEARCH_TRANSITION_MS}ms linear`,
           }}

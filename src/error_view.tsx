@@ -3,6 +3,7 @@
 import { RouteNames } from './config/route_names';
 import { BottomBarIndex, BottomBarTabs } from './provider/tab_bar';
 import { AppColor, MaterialColor } from './themes/app_color';
+import { centred } from './themes/layout';
 import {
   type ErrorDetails,
   type NavigatorState,
@@ -38,15 +39,7 @@ export function ErrorView() {
   return (
     <Scaffold
       body={
-        <div
-          style={{
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'center',
-            height: '100%',
-          }}
-        >
+        <div style={{ ...centred, height: '100%' }}>
           <AppText text="Something went wrong" fontFamily="Arial" color={MaterialColor.black} />
           <AppActionButton
             title="Go back to Home"

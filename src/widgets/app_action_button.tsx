@@ -2,6 +2,7 @@
 import type { CSSProperties } from 'react';
 import { AppColor, type Color } from '../themes/app_color';
 import { AppFontWeight, elevationShadow } from '../themes/dimensions';
+import { row } from '../themes/layout';
 import { lineClamp } from './app_text';
 
 export const ACTION_BUTTON_FONT_SIZE = 18;
@@ -62,8 +63,7 @@ export function AppActionButton({
     >
       <span
         style={{
-          display: 'flex',
-          alignItems: 'center',
+          ...row,
           justifyContent: 'center',
           boxSizing: 'border-box',
           minWidth: 0,

@@ -2,6 +2,7 @@
 // replaces it from the gallery or the camera.
 import { useState } from 'react';
 import { AppColor } from '../themes/app_color';
+import { row } from '../themes/layout';
 import { type GlobalKey, useBuildContext } from '../toolkit';
 import { utils } from '../util/utils';
 import { AppShimmer } from './app_shimmer';
@@ -23,7 +24,7 @@ const addIcon = fillIcon('Change profile picture', 'M11 5h2v6h6v2h-6v6h-2v-6H5v-
 
 export interface AppAvatarProps {
   imageUrl?: string | null;
-  /** Accepted from the callers; the picture is always 96 across. */
+  /** @deprecated No effect. */
   size?: number;
   scaffoldKey: GlobalKey<ScaffoldState>;
 }
@@ -46,8 +47,7 @@ export function AppAvatar({ imageUrl = null, scaffoldKey }: AppAvatarProps) {
             height: RING_SIZE,
             borderRadius: '50%',
             background: AppColor.red,
-            display: 'flex',
-            alignItems: 'center',
+            ...row,
             justifyContent: 'center',
           }}
         >
@@ -82,8 +82,7 @@ function NoPicture() {
         height: PICTURE_SIZE,
         borderRadius: '50%',
         background: AppColor.red,
-        display: 'flex',
-        alignItems: 'center',
+        ...row,
         justifyContent: 'center',
         color: AppColor.white,
       }}

@@ -2,6 +2,7 @@
 import { AppColor } from '../themes/app_color';
 import { customBorder } from '../themes/decorations';
 import { AppCornerRadius, AppFontSize, AppMargin } from '../themes/dimensions';
+import { column, fill, row } from '../themes/layout';
 import { useMediaQuery } from '../toolkit';
 import {
   ACTION_BUTTON_FONT_SIZE,
@@ -32,15 +33,13 @@ export function AppCartCheckoutFooter({
         ...customBorder({ borderColor: AppColor.grey, borderRadius: AppCornerRadius.small }),
         margin: AppMargin.doubleExtraSmall,
         padding: AppMargin.extraSmall,
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        alignItems: 'center',
+        ...fill,
+        ...row,
         justifyContent: 'space-between',
       }}
     >
       <ScaleDownBox>
-        <div style={{ display: 'flex', flexDirection: 'column' }}>
+        <div style={column}>
           <AppText text="TOTAL" color={AppColor.black} fontSize={AppFontSize.subTitle} />
           <AppText text={totalPrice} color={AppColor.red} fontSize={AppFontSize.title} />
         </div>

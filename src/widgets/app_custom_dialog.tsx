@@ -3,6 +3,7 @@
 import type { CSSProperties, MouseEvent, ReactNode } from 'react';
 import { AppColor, type Color, MaterialColor } from '../themes/app_color';
 import { AppCornerRadius } from '../themes/dimensions';
+import { column, row } from '../themes/layout';
 import { useMediaQuery, useNavigator } from '../toolkit';
 import { startedOnControl } from './keyboard_dismiss';
 import { Scaffold } from './scaffold';
@@ -13,8 +14,9 @@ export interface AppCustomDialogProps {
   /** Space between the card's edge and its content, on every side. */
   innerMargin: number;
   child: ReactNode;
-  /** Accepted for the caller that passes them; they change nothing. */
+  /** @deprecated No effect. */
   isDismissible?: boolean;
+  /** @deprecated No effect. */
   backgroundColor?: Color;
 }
 
@@ -31,7 +33,7 @@ export function AppCustomDialog({ margin, innerMargin, child }: AppCustomDialogP
       <Scaffold
         backgroundColor={MaterialColor.transparent}
         body={
-          <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <div style={{ ...row, flex: 1, justifyContent: 'center' }}>
             <div
               style={{
                 margin,
@@ -40,8 +42,7 @@ export function AppCustomDialog({ margin, innerMargin, child }: AppCustomDialogP
                 borderRadius: AppCornerRadius.veryRounded,
                 maxHeight: '100%',
                 boxSizing: 'border-box',
-                display: 'flex',
-                flexDirection: 'column',
+                ...column,
                 minHeight: 0,
               }}
             >

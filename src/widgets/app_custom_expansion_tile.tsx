@@ -3,6 +3,7 @@
 import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { MaterialColor } from '../themes/app_color';
 import { useTheme } from '../themes/app_theme';
+import { column, fill, row } from '../themes/layout';
 import { AppIcon } from '../themes/spacers';
 import { easeIn, easeOut, lerpColor } from './curves';
 import { useAnimationValue } from './use_animation_value';
@@ -18,7 +19,7 @@ const SUBTITLE_FONT_SIZE = 16;
 export interface CustomExpansionTileProps {
   title: ReactNode;
   children: ReactNode[];
-  /** Accepted for the callers that pass it; the tile is always transparent. */
+  /** @deprecated No effect. */
   backgroundColor?: string;
   initiallyExpanded?: boolean;
 }
@@ -56,8 +57,7 @@ export function CustomExpansionTile({
         aria-expanded={isExpanded}
         onClick={handleTap}
         style={{
-          display: 'flex',
-          alignItems: 'center',
+          ...row,
           width: '100%',
           minHeight: HEADER_MIN_HEIGHT,
           margin: 0,
@@ -71,7 +71,7 @@ export function CustomExpansionTile({
           color: lerpColor(theme.textColor, theme.accentColor, easeIn(t)),
         }}
       >
-        <span style={{ flex: 1, minWidth: 0 }}>{title}</span>
+        <span style={fill}>{title}</span>
         <span
           data-testid="expansion-arrow"
           style={{
@@ -92,20 +92,19 @@ export function CustomExpansionTile({
 
 /** The children at `heightFactor` of their height, centred in the part shown; null: all of it. */
 function Section({ heightFactor, children }: { heightFactor: number | null; children: ReactNode }) {
-  const column = useRef<HTMLDivElement>(null);
+  const inner = useRef<HTMLDivElement>(null);
   const [naturalHeight, setNaturalHeight] = useState(0);
   useLayoutEffect(() => {
-    const height = column.current?.offsetHeight ?? 0;
+    const height = inner.current?.offsetHeight ?? 0;
     setNaturalHeight((known) => (known === height ? known : height));
   });
   const shown = heightFactor === null ? null : naturalHeight * heightFactor;
   return (
     <div data-testid="expansion-section" style={{ overflow: 'hidden', height: shown ?? undefined }}>
       <div
-        ref={column}
+        ref={inner}
         style={{
-          display: 'flex',
-          flexDirection: 'column',
+          ...column,
           transform: shown === null ? undefined : `translateY(${(shown - naturalHeight) / 2}px)`,
         }}
       >

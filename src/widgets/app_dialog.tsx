@@ -3,6 +3,7 @@
 import { MaterialColor } from '../themes/app_color';
 import { useTheme } from '../themes/app_theme';
 import { AppFontSize, AppFontWeight } from '../themes/dimensions';
+import { row } from '../themes/layout';
 import { useNavigator } from '../toolkit';
 import { AppText } from './app_text';
 import { Icon } from './icon';
@@ -15,8 +16,9 @@ export interface AppDialogProps {
   title: string;
   content: string;
   showWarningIcon?: boolean;
-  /** Accepted for the callers that pass them; they change nothing. */
+  /** @deprecated No effect. */
   contentFontSize?: number;
+  /** @deprecated No effect. */
   isDismissible?: boolean;
 }
 
@@ -26,7 +28,7 @@ export function AppDialog({ title, content, showWarningIcon = false }: AppDialog
   return (
     <AlertDialogFrame
       title={
-        <div style={{ display: 'flex', alignItems: 'center' }}>
+        <div style={row}>
           {showWarningIcon && <Icon icon={MaterialIcons.warning} color={MaterialColor.red} />}
           <AppText text={title} fontSize={AppFontSize.large} fontWeight={AppFontWeight.bold} />
         </div>

@@ -16,9 +16,11 @@ const MENU_HEIGHT_SHARE = 0.5;
 const MENU_ELEVATION = 16;
 
 export interface AppDropdownListProps<T> {
-  /** Accepted for the callers that pass them: the hint is always "Size", the box always white. */
+  /** @deprecated No effect. */
   hint?: string;
+  /** @deprecated No effect. */
   backgroundColor?: Color;
+  /** @deprecated No effect. */
   flag?: boolean;
   items: DropdownMenuItemElement<T>[];
   /** The value chosen at first; later changes of it do not move the choice. */

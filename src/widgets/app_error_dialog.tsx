@@ -8,7 +8,7 @@ export const ERROR_DIALOG_TITLE = 'Error:';
 
 export interface AppErrorDialogProps {
   message: string;
-  /** Accepted for the callers that pass it; the heading is always "Error:". */
+  /** @deprecated No effect. */
   title?: string;
 }
 

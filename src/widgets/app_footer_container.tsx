@@ -2,6 +2,7 @@
 import type { ReactNode } from 'react';
 import { AppColor } from '../themes/app_color';
 import { AppMargin } from '../themes/dimensions';
+import { column } from '../themes/layout';
 import { useMediaQuery } from '../toolkit';
 
 export function AppFooterContainer({ footer }: { footer: ReactNode }) {
@@ -13,8 +14,7 @@ export function AppFooterContainer({ footer }: { footer: ReactNode }) {
         height: AppMargin.getBottomSheetHeight(media),
         background: AppColor.white,
         flexShrink: 0,
-        display: 'flex',
-        flexDirection: 'column',
+        ...column,
       }}
     >
       {footer}

@@ -1,6 +1,7 @@
 // The body of the modal loading dialog: a white card with the indicator and a short message.
 import { AppColor, MaterialColor } from '../themes/app_color';
 import { AppCornerRadius, AppMargin } from '../themes/dimensions';
+import { column, row } from '../themes/layout';
 import { AppHeightSizedBox } from '../themes/spacers';
 import { AppIndicator } from './app_indicator';
 import { AppText } from './app_text';
@@ -11,14 +12,13 @@ export function AppFullPageIndicator({ message }: { message: string }) {
     <Scaffold
       backgroundColor={MaterialColor.transparent}
       body={
-        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div style={{ ...row, flex: 1, justifyContent: 'center' }}>
           <div
             style={{
               background: AppColor.white,
               borderRadius: AppCornerRadius.veryRounded,
               padding: AppMargin.medium,
-              display: 'flex',
-              flexDirection: 'column',
+              ...column,
               alignItems: 'center',
             }}
           >

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { AppColor, type Color } from '../themes/app_color';
 import { customBorder } from '../themes/decorations';
 import { AppFontSize } from '../themes/dimensions';
+import { centred, row } from '../themes/layout';
 import { AppHeightSizedBox } from '../themes/spacers';
 import { AppText } from './app_text';
 import type { IconData } from './icon';
@@ -15,8 +16,9 @@ export interface AppIconBackgroundProps {
   /** The circle's diameter. */
   size: number;
   iconSize: number;
-  /** Accepted for the callers that pass them; they change nothing. */
+  /** @deprecated No effect. */
   color?: Color;
+  /** @deprecated No effect. */
   isCircle?: boolean;
 }
 
@@ -32,21 +34,13 @@ export function AppIconBackground({
     captionView = <AppText text={caption} color={AppColor.black} fontSize={AppFontSize.subTitle} />;
   }
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <div style={centred}>
       <div
         style={{
           ...customBorder({ backgroundColor, isCircle: true }),
           width: size,
           height: size,
-          display: 'flex',
-          alignItems: 'center',
+          ...row,
           justifyContent: 'center',
         }}
       >

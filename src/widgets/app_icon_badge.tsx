@@ -2,6 +2,7 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 import { AppColor } from '../themes/app_color';
 import { AppFontFamily, fontFamilyStack } from '../themes/fonts';
+import { row } from '../themes/layout';
 
 const BADGE_FADE_MS = 200;
 const BADGE_FONT_SIZE = 10;
@@ -37,8 +38,7 @@ export function AppIconBadge({ count, icon }: { count: number; icon: ReactNode }
           fontSize: BADGE_FONT_SIZE,
           fontStyle: 'normal',
           fontWeight: 'normal',
-          display: 'flex',
-          alignItems: 'center',
+          ...row,
           justifyContent: 'center',
         }}
       >

@@ -2,6 +2,7 @@
 import { useState } from 'react';
 import { AppColor, type Color } from '../themes/app_color';
 import { AppFontSize } from '../themes/dimensions';
+import { column } from '../themes/layout';
 import { AppText, lineClamp, MISSING_TEXT } from './app_text';
 
 /** Texts longer than this get the toggle. */
@@ -13,10 +14,13 @@ const COLLAPSED_LINES = 2;
 export interface AppLongTextProps {
   text: string | null;
   color?: Color | null;
-  /** Accepted for the callers that pass them; the toggle is always grey, the fold two lines. */
+  /** @deprecated No effect. */
   toggleColor?: Color;
+  /** @deprecated No effect. */
   maxLines?: number;
+  /** @deprecated No effect. */
   isExpandable?: boolean;
+  /** @deprecated No effect. */
   fontSize?: number;
 }
 
@@ -29,8 +33,7 @@ export function AppLongText({ text, color }: AppLongTextProps) {
   return (
     <div
       style={{
-        display: 'flex',
-        flexDirection: 'column',
+        ...column,
         justifyContent: 'flex-end',
         alignItems: length > LONG_TEXT_ALIGN_END_AFTER ? 'flex-end' : 'flex-start',
       }}

@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 import { AppColor } from '../themes/app_color';
 import { AppBorderRadius, AppMargin } from '../themes/dimensions';
+import { column } from '../themes/layout';
 import { AppHeightSizedBox } from '../themes/spacers';
 import { useMediaQuery, useNavigator } from '../toolkit';
 import { Icon } from './icon';
@@ -29,8 +30,7 @@ export function AppPopUpContainer({ title, content }: AppPopUpContainerProps) {
           ...AppBorderRadius.medium,
           // Its list does not scroll: what does not fit is cut.
           overflow: 'hidden',
-          display: 'flex',
-          flexDirection: 'column',
+          ...column,
         }}
       >
         <button

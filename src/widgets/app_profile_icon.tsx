@@ -6,6 +6,7 @@ import { AppColor } from '../themes/app_color';
 import { precacheImage } from '../themes/assets';
 import { customBorder } from '../themes/decorations';
 import { AppCornerRadius, AppMargin } from '../themes/dimensions';
+import { row } from '../themes/layout';
 import { useNavigator, useRead } from '../toolkit';
 import { CustomIcon } from './custom_icon';
 
@@ -30,8 +31,7 @@ export function AppProfileIcon() {
             borderRadius: AppCornerRadius.medium,
           }),
           margin: AppMargin.extraSmall,
-          display: 'flex',
-          alignItems: 'center',
+          ...row,
           justifyContent: 'center',
         }}
       >

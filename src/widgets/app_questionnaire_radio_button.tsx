@@ -1,5 +1,6 @@
 // A single-choice question of the survey: boxed options, checked when the form validates.
 import { Fragment } from 'react';
+import { column } from '../themes/layout';
 import { AppHeightSizedBox } from '../themes/spacers';
 import { useFormField } from '../toolkit';
 import { SelectorError } from './form_field_error';
@@ -51,8 +52,7 @@ export function AppQuestionnaireRadioButton({
 }
 
 const groupStyle = {
-  display: 'flex',
-  flexDirection: 'column',
+  ...column,
   margin: 0,
   padding: 0,
   border: 'none',

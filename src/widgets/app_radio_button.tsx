@@ -1,6 +1,7 @@
 // One radio button with its label; the screen holds the group's value and passes it back in.
 import { AppColor } from '../themes/app_color';
 import { useTheme } from '../themes/app_theme';
+import { row } from '../themes/layout';
 import { AppText } from './app_text';
 
 const RADIO_SIZE = 20;
@@ -18,7 +19,7 @@ export function AppRadioButton({ title, value, groupValue, onChanged }: AppRadio
     if (groupValue !== value) onChanged(value);
   };
   return (
-    <label style={{ display: 'flex', alignItems: 'center', cursor: 'pointer' }}>
+    <label style={{ ...row, cursor: 'pointer' }}>
       <input
         type="radio"
         checked={groupValue === value}

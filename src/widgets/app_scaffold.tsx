@@ -5,6 +5,7 @@ import { AppColor, argb, type Color, MaterialColor } from '../themes/app_color';
 import { assetUrl, precacheImage } from '../themes/assets';
 import { imageContainer } from '../themes/decorations';
 import { AppBarElevation, AppMargin, elevationShadow } from '../themes/dimensions';
+import { row } from '../themes/layout';
 import type { GlobalKey } from '../toolkit';
 import { useMediaQuery, useNavigator } from '../toolkit';
 import { CustomIcon } from './custom_icon';
@@ -45,7 +46,7 @@ export interface AppScaffoldProps {
   leading?: ReactNode;
   hideAppBarImage?: boolean;
   blackBackIcon?: boolean;
-  /** Accepted for the pages that pass it; it changes nothing. */
+  /** @deprecated No effect. */
   isHome?: boolean;
 }
 
@@ -193,18 +194,16 @@ function TitleBalance() {
 }
 
 const plainButton = {
+  ...row,
   background: 'none',
   border: 'none',
   padding: 0,
   cursor: 'pointer',
-  display: 'flex',
-  alignItems: 'center',
 } as const;
 
 const sideSlot = {
+  ...row,
   minWidth: SIDE_SLOT_WIDTH,
-  display: 'flex',
-  alignItems: 'center',
   position: 'relative',
   zIndex: 1,
 } as const;
@@ -213,8 +212,7 @@ const titleSlot = {
   position: 'absolute',
   inset: 0,
   margin: 0,
-  display: 'flex',
-  alignItems: 'center',
+  ...row,
   justifyContent: 'center',
   fontSize: 'inherit',
   fontWeight: 'inherit',

@@ -4,6 +4,7 @@
 import { useEffect, useRef } from 'react';
 import type { Color } from '../themes/app_color';
 import { AppMargin } from '../themes/dimensions';
+import { row } from '../themes/layout';
 import { useMediaQuery } from '../toolkit';
 import { AppText } from './app_text';
 import { marqueeStep } from './marquee_step';
@@ -15,9 +16,9 @@ const MARQUEE_STEP = AppMargin.doubleExtraSmall;
 
 export interface AppScrollingTextProps {
   text: string;
-  /** Accepted for the caller that passes it; the text always runs sideways. */
+  /** @deprecated No effect. */
   scrollAxis?: 'horizontal' | 'vertical';
-  /** Accepted for the caller that passes it; the gap is always a quarter of the screen. */
+  /** @deprecated No effect. */
   ratio?: number;
   color?: Color | null;
 }
@@ -76,7 +77,7 @@ export function AppScrollingText({ text, color }: AppScrollingTextProps) {
   }, []);
 
   const copy = (
-    <div style={{ flexShrink: 0, display: 'flex', alignItems: 'center' }}>
+    <div style={{ ...row, flexShrink: 0 }}>
       <AppText text={text} color={color} />
     </div>
   );

@@ -9,8 +9,9 @@ export interface AppSnackBarOptions {
   color?: Color;
   /** Milliseconds on screen. */
   duration?: number;
-  /** Accepted for the callers that pass them; they change nothing. */
+  /** @deprecated No effect. */
   isGrey?: boolean;
+  /** @deprecated No effect. */
   snackBarAction?: SnackBarAction;
 }
 

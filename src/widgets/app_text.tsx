@@ -19,7 +19,7 @@ export interface AppTextProps {
   fontWeight?: FontWeight | null;
   color?: Color | null;
   textAlign?: TextAlign | null;
-  /** Accepted for the callers that pass it: a cut text always ends in an ellipsis. */
+  /** @deprecated No effect. */
   overflow?: 'ellipsis';
   maxLines?: number;
   fontStyle?: FontStyle | null;

@@ -49,13 +49,19 @@ export interface AppTextFormFieldProps {
   /** The most characters the field takes. */
   textLength?: number;
   useHintAsName?: boolean;
-  /** Accepted for the callers that pass them; the field is always the same. */
+  /** @deprecated No effect. */
   bottomMargin?: number;
+  /** @deprecated No effect. */
   controller?: unknown;
+  /** @deprecated No effect. */
   enabled?: boolean;
+  /** @deprecated No effect. */
   isCheckEmpty?: boolean;
+  /** @deprecated No effect. */
   isObscureText?: boolean;
+  /** @deprecated No effect. */
   onTap?: () => void;
+  /** @deprecated No effect. */
   textCapitalization?: string;
 }
 

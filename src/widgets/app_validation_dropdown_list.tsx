@@ -3,6 +3,7 @@ import { AppColor, type Color } from '../themes/app_color';
 import { customBorder } from '../themes/decorations';
 import { AppCornerRadius, AppMargin } from '../themes/dimensions';
 import { AppFontFamily } from '../themes/fonts';
+import { column } from '../themes/layout';
 import { useFormField, useMediaQuery } from '../toolkit';
 import { AppText } from './app_text';
 import {
@@ -50,7 +51,7 @@ export function AppValidationDropdownList<T>({
     onChanged(item);
   };
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+    <div style={{ ...column, alignItems: 'flex-start' }}>
       <div
         style={{
           ...customBorder({

@@ -1,19 +1,20 @@
 // A ticked-or-not form field with a title beside the box; the form's save hands over the value.
 import type { ReactNode } from 'react';
 import { useTheme } from '../themes/app_theme';
+import { row } from '../themes/layout';
 import { type BuildContext, useFormField } from '../toolkit';
 
 const CHECKBOX_SIZE = 18;
 const CHECKBOX_GAP = 16;
 
 export interface CheckboxFormFieldProps {
-  /** Accepted for the callers that pass it. */
+  /** @deprecated No effect. */
   context?: BuildContext;
   initialValue: boolean;
   onSaved: (value: boolean) => void;
   title: ReactNode;
   width: number;
-  /** Accepted for the callers that pass it; the box never checks itself. */
+  /** @deprecated No effect. */
   autovalidate?: boolean;
 }
 
@@ -22,9 +23,7 @@ export function CheckboxFormField({ initialValue, onSaved, title, width }: Check
   const field = useFormField<boolean>({ initialValue, onSaved });
   // No rule: the one screen with a box checks the value itself.
   return (
-    <label
-      style={{ display: 'flex', alignItems: 'center', gap: CHECKBOX_GAP, width, cursor: 'pointer' }}
-    >
+    <label style={{ ...row, gap: CHECKBOX_GAP, width, cursor: 'pointer' }}>
       <input
         type="checkbox"
         checked={field.value}

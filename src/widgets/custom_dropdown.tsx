@@ -12,6 +12,7 @@ import {
 } from 'react';
 import { argb, type Color, MaterialColor } from '../themes/app_color';
 import { type ThemeData, themeTextStyle, useTheme } from '../themes/app_theme';
+import { row } from '../themes/layout';
 import { type MediaQueryData, useMediaQuery, useNavigator } from '../toolkit';
 import { useButtonTheme } from './button_theme';
 import { kMenuItemHeight, menuButtonRect, type TextDirection } from './dropdown_menu_layout';
@@ -42,9 +43,8 @@ export function DropdownMenuItem<T>({ child }: DropdownMenuItemProps<T>) {
 }
 
 const itemRowStyle: CSSProperties = {
+  ...row,
   height: kMenuItemHeight,
-  display: 'flex',
-  alignItems: 'center',
   justifyContent: 'flex-start',
 };
 
@@ -72,12 +72,17 @@ export interface DropdownButtonProps<T> {
   /** A fixed height for the menu's list, used when `customHeight` is true. */
   height?: number | null;
   customHeight?: boolean;
-  /** Accepted for the callers that pass them; the button's look is always its own. */
+  /** @deprecated No effect. */
   disabledHint?: ReactNode;
+  /** @deprecated No effect. */
   style?: CSSProperties;
+  /** @deprecated No effect. */
   iconDisabledColor?: Color;
+  /** @deprecated No effect. */
   iconEnabledColor?: Color;
+  /** @deprecated No effect. */
   iconSize?: number;
+  /** @deprecated No effect. */
   isDense?: boolean;
 }
 

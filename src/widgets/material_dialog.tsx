@@ -3,6 +3,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { AppColor, type Color } from '../themes/app_color';
 import { AppCornerRadius } from '../themes/dimensions';
+import { column } from '../themes/layout';
 import { useMediaQuery } from '../toolkit';
 
 /** The space a dialog keeps from the screen edges. */
@@ -24,8 +25,7 @@ export function MaterialDialog({ radius, children, style }: MaterialDialogProps)
   return (
     <div
       style={{
-        display: 'flex',
-        flexDirection: 'column',
+        ...column,
         boxSizing: 'border-box',
         maxWidth: Math.max(0, width - 2 * INSET_HORIZONTAL),
         maxHeight: Math.max(0, height - 2 * INSET_VERTICAL),

@@ -2,6 +2,7 @@
 import { AppColor } from '../themes/app_color';
 import { AppCornerRadius, AppMargin } from '../themes/dimensions';
 import { AppFontFamily } from '../themes/fonts';
+import { column } from '../themes/layout';
 import { useMediaQuery } from '../toolkit';
 import { AppText } from './app_text';
 
@@ -29,8 +30,7 @@ export function RadioItem({ model, groupValue }: { model: RadioModel; groupValue
         borderRadius: AppCornerRadius.small,
         padding: `0 ${AppMargin.extraSmall}px`,
         background: chosen ? AppColor.red : AppColor.lightGrey,
-        display: 'flex',
-        flexDirection: 'column',
+        ...column,
         justifyContent: 'center',
         alignItems: 'flex-start',
       }}

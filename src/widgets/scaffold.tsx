@@ -2,6 +2,7 @@
 // reached through the frame's key (see ScaffoldState).
 import { type ReactNode, useEffect, useState } from 'react';
 import type { Color } from '../themes/app_color';
+import { column, fill } from '../themes/layout';
 import { type GlobalKey, useListenable } from '../toolkit';
 import { ScaffoldState } from './scaffold_state';
 import { SnackBarView } from './snack_bar_view';
@@ -40,8 +41,7 @@ export function Scaffold({
         position: 'relative',
         // Its bar and snack bar stack within the page, under any dialog opened over it.
         isolation: 'isolate',
-        display: 'flex',
-        flexDirection: 'column',
+        ...column,
         width: '100%',
         height: '100%',
         minHeight: 0,
@@ -52,10 +52,8 @@ export function Scaffold({
       <div
         style={{
           position: 'relative',
-          display: 'flex',
-          flexDirection: 'column',
-          flex: 1,
-          minHeight: 0,
+          ...column,
+          ...fill,
           overflowY: scrollable ? 'auto' : 'hidden',
         }}
       >

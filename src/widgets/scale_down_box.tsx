@@ -1,6 +1,7 @@
 // Shrinks its content, keeping its proportions, when it is taller than the row it stands in (the
 // footer's total on a short screen); content that fits keeps its own size.
 import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { row } from '../themes/layout';
 
 interface Fit {
   scale: number;
@@ -44,9 +45,8 @@ export function ScaleDownBox({ children }: { children: ReactNode }) {
     <div
       ref={box}
       style={{
+        ...row,
         alignSelf: 'stretch',
-        display: 'flex',
-        alignItems: 'center',
         width: fit.width ?? undefined,
         flexShrink: 0,
       }}

@@ -1,4 +1,5 @@
 // How a snack bar looks at the bottom of its page frame.
+import { row } from '../themes/layout';
 import type { SnackBar } from './scaffold_state';
 
 const SNACK_BAR_TEXT_SIZE = 14;
@@ -14,8 +15,7 @@ export function SnackBarView({ snackBar, onAction }: { snackBar: SnackBar; onAct
         right: 0,
         bottom: 0,
         zIndex: 1,
-        display: 'flex',
-        alignItems: 'center',
+        ...row,
         minHeight: 48,
         padding: '0 8px 0 16px',
         boxSizing: 'border-box',
