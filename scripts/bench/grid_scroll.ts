@@ -1,8 +1,7 @@
 // The product grid under load: scrolled through to its end under 4x CPU throttling, with every
 // frame's time recorded; the DOM's size is read at the end, when the most products have been met.
 import type { Browser, Locator, Page } from 'playwright-core';
-import type { Visitor } from './screens';
-import { visitorContext } from './visitors';
+import { type Visitor, visitorPage } from './visitors';
 
 export interface GridFigures {
   domNodes: number;
@@ -37,9 +36,8 @@ export async function scrollGrid(
   url: string,
   grid: GridPage,
 ): Promise<GridFigures> {
-  const context = await visitorContext(browser, url, grid.visitor);
+  const { context, page } = await visitorPage(browser, url, grid.visitor);
   try {
-    const page = await context.newPage();
     await page.goto(url);
     await grid.open(page);
     const scroller = grid.scroller(page);

@@ -51,18 +51,13 @@ export class LighthouseRunner {
 
   /** A cold load of `url`: storage and cache are cleared first, then `setUp` runs, if given. */
   async run(url: string, setUp?: VisitorSetUp): Promise<LighthouseFigures> {
-    await this._context.clearCookies();
     const page = await this._context.newPage();
-    await page.goto(url);
-    await page.evaluate(async () => {
-      localStorage.clear();
-      sessionStorage.clear();
-      for (const database of await indexedDB.databases()) {
-        if (database.name) indexedDB.deleteDatabase(database.name);
-      }
+    const session = await this._context.newCDPSession(page);
+    await session.send('Storage.clearDataForOrigin', {
+      origin: new URL(url).origin,
+      storageTypes: 'all',
     });
     if (setUp) await setUp(page);
-    const session = await this._context.newCDPSession(page);
     await session.send('Network.clearBrowserCache');
     await page.close();
     // Storage was set up above; Lighthouse's own reset would wipe the visitor's state too.

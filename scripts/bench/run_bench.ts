@@ -121,7 +121,7 @@ export async function runBench(
         await resetBackend();
         try {
           const figures = await lighthouse.run(pages.appUrl, (page) =>
-            storeVisitor(page, screen.visitor),
+            storeVisitor(page, pages.appUrl, screen.visitor),
           );
           appRuns.set(result.name, [...(appRuns.get(result.name) ?? []), figures]);
         } catch (error) {

@@ -4,7 +4,7 @@
 import { gzipSync } from 'node:zlib';
 import type { Browser, Page, Request, Response } from 'playwright-core';
 import type { BenchScreen } from './screens';
-import { visitorContext } from './visitors';
+import { visitorPage } from './visitors';
 
 export interface ScreenLoad {
   /** Entry script and the chunks the HTML preloads. */
@@ -35,8 +35,7 @@ export async function loadScreen(
   url: string,
   screen: Pick<BenchScreen, 'visitor' | 'reach' | 'shown'>,
 ): Promise<ScreenLoad> {
-  const context = await visitorContext(browser, url, screen.visitor);
-  const page = await context.newPage();
+  const { context, page } = await visitorPage(browser, url, screen.visitor);
   const sent = new Map<string, number>();
   const scripts: Promise<{ url: string; bytes: number }>[] = [];
   let html = '';

@@ -5,9 +5,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import type { GridPage } from './grid_scroll';
-
-/** Who opens the app: a first visit, or a shopper who has seen the onboarding. */
-export type Visitor = 'new' | 'returning';
+import type { Visitor } from './visitors';
 
 export interface BenchScreen {
   name: string;

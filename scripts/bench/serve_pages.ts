@@ -1,10 +1,13 @@
 // What the bench measures, built and served on loopback: the app against its own stand-in backend
-// (with the test controls, for the large catalogue) and the floor page.
+// (with the test controls, for the large catalogue) and the floor page. The seed page, through
+// which a visitor's stored state is laid down, is built on its own into the app's folder, so that
+// it changes nothing of the app's own chunks.
 import { join } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { build, preview } from 'vite';
 import { type DemoBackend, startDemoBackend } from '../../demo-backend/server';
-import { buildAndServeApp, type ServedApp } from '../serve_app';
+import { TEST_PAGES } from '../../tests/e2e/storage_seed';
+import { buildApp, type ServedApp, serveBuild } from '../serve_app';
 
 export interface BenchPages {
   appUrl: string;
@@ -32,11 +35,16 @@ async function buildAndServeFloor(): Promise<ServedApp> {
 
 export async function serveBenchPages(): Promise<BenchPages> {
   const backend = await startDemoBackend({ testControls: true });
-  const app = await buildAndServeApp({
-    apiOrigin: backend.apiOrigin,
-    uploadOrigin: backend.uploadOrigin,
-    outDir: join(OUT, 'app'),
-    port: 0,
+  const outDir = join(OUT, 'app');
+  await buildApp({ apiOrigin: backend.apiOrigin, uploadOrigin: backend.uploadOrigin, outDir });
+  await build({
+    mode: 'production',
+    logLevel: 'warn',
+    build: { outDir, emptyOutDir: false, rolldownOptions: { input: { seed: TEST_PAGES } } },
+  });
+  const app = await serveBuild(outDir, 0, {
+    storeApiOrigin: backend.apiOrigin,
+    imageUploadOrigin: backend.uploadOrigin,
   });
   const floor = await buildAndServeFloor();
   return {

@@ -2,16 +2,15 @@
 // context. The app's splash holds for a fixed time by design; the caller takes that off.
 import type { Browser } from 'playwright-core';
 import type { BenchScreen } from './screens';
-import { visitorContext } from './visitors';
+import { visitorPage } from './visitors';
 
 export async function measureStartUp(
   browser: Browser,
   url: string,
   screen: Pick<BenchScreen, 'visitor' | 'shown'>,
 ): Promise<number> {
-  const context = await visitorContext(browser, url, screen.visitor);
+  const { context, page } = await visitorPage(browser, url, screen.visitor);
   try {
-    const page = await context.newPage();
     await page.goto(url, { waitUntil: 'commit' });
     await screen.shown(page).first().waitFor();
     // The next frame is the one that paints it.

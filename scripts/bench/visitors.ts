@@ -1,38 +1,34 @@
-// What each kind of visitor has stored on the device when the app opens.
+// Who opens the app, and what each has stored on the device when it opens: a first visit, a
+// shopper who has seen the onboarding, or a signed-in member. The state is laid down through the
+// seed page that the bench builds beside the app.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { PreferenceKeys } from '../../src/config/storage_keys';
-import { PREFERENCES_PREFIX } from '../../src/platform/preferences.web';
-import type { Visitor } from './screens';
+import { seedStorage, storageSeed } from '../../tests/e2e/storage_seed';
+
+export type Visitor = 'new' | 'returning' | 'member';
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
 
-type StoredEntry = { name: string; value: string };
+const SEEDS = {
+  new: null,
+  returning: storageSeed(undefined, { [PreferenceKeys.onboarded]: true }),
+  member: storageSeed('vip', undefined),
+};
 
-function storedEntries(visitor: Visitor): StoredEntry[] {
-  if (visitor === 'new') return [];
-  return [{ name: PREFERENCES_PREFIX + PreferenceKeys.onboarded, value: 'true' }];
+/** Stores the visitor's state for the app at `appUrl`; the page is left on the seed page. */
+export async function storeVisitor(page: Page, appUrl: string, visitor: Visitor): Promise<void> {
+  const seed = SEEDS[visitor];
+  if (seed) await seedStorage(page, appUrl, seed);
 }
 
-/** Writes the visitor's entries into the storage of the page's origin. */
-export async function storeVisitor(page: Page, visitor: Visitor): Promise<void> {
-  await page.evaluate((entries) => {
-    for (const { name, value } of entries) localStorage.setItem(name, value);
-  }, storedEntries(visitor));
+export function phoneContext(browser: Browser): Promise<BrowserContext> {
+  return browser.newContext({ viewport: PHONE_VIEWPORT, isMobile: true, hasTouch: true });
 }
 
-/** A fresh phone-sized context holding the visitor's stored state for the app's origin. */
-export function visitorContext(
-  browser: Browser,
-  appUrl: string,
-  visitor: Visitor,
-): Promise<BrowserContext> {
-  return browser.newContext({
-    viewport: PHONE_VIEWPORT,
-    isMobile: true,
-    hasTouch: true,
-    storageState: {
-      cookies: [],
-      origins: [{ origin: new URL(appUrl).origin, localStorage: storedEntries(visitor) }],
-    },
-  });
+/** A fresh phone-sized page with the visitor's state stored, not yet on the app. */
+export async function visitorPage(browser: Browser, appUrl: string, visitor: Visitor) {
+  const context = await phoneContext(browser);
+  const page = await context.newPage();
+  await storeVisitor(page, appUrl, visitor);
+  return { context, page };
 }
