@@ -12,6 +12,7 @@ import { RegisterProvider } from './provider/register_provider';
 import { registerScreenBuilders } from './provider/screen_builders';
 import { BottomBarIndex } from './provider/tab_bar';
 import { screenBuilders } from './screens/screen_registry';
+import { SplashScreen } from './screens/shell/splash_screen';
 import { ConnectivityService } from './services/connectivity_service';
 import { AppTheme } from './themes/app_theme';
 import {
@@ -58,8 +59,7 @@ function createHolders(): Provided[] {
 /** The home route, rebuilt whenever the sign-in state changes. */
 function Home() {
   useWatch(AuthenticationProvider);
-  // The splash screen, which decides between onboarding and the main shell, is drawn here.
-  return null;
+  return <SplashScreen />;
 }
 
 registerScreenBuilders(screenBuilders);

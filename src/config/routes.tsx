@@ -1,6 +1,15 @@
 // The app's named routes. Screens open a route by its name (push, replace, or clear the history
 // down to it); screens that need data are opened directly with it, not through this table.
-import type { RouteTable } from '../toolkit';
+import { HomeBottomNavigation } from '../screens/shell/home_bottom_navigation';
+import { lazyScreen, type RouteTable } from '../toolkit';
+import { RouteNames } from './route_names';
+
+const LoginPage = lazyScreen(() =>
+  import('../screens/sign_in/login_page').then((m) => m.LoginPage),
+);
+const RegisterOneTimePin = lazyScreen(() =>
+  import('../screens/sign_in/register_one_time_pin').then((m) => m.RegisterOneTimePin),
+);
 
 /**
  * Each screen's row joins this table when the screen itself is added, in the order of
@@ -13,7 +22,12 @@ import type { RouteTable } from '../toolkit';
  * show an empty state of their own rather than fail.
  */
 function buildRoutes(): RouteTable {
-  return Object.freeze({} satisfies RouteTable);
+  return Object.freeze({
+    [RouteNames.login]: () => <LoginPage />,
+    [RouteNames.registerOneTimePin]: () => <RegisterOneTimePin />,
+    // The shell is part of the first bundle: every start but the first opens it at once.
+    [RouteNames.homeBottomNavigation]: () => <HomeBottomNavigation />,
+  } satisfies RouteTable);
 }
 
 let routes: RouteTable | null = null;

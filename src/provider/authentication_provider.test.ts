@@ -201,4 +201,15 @@ describe('AuthenticationProvider sign-in and sign-up', () => {
     );
     expect(notifies).toBe(0);
   });
+
+  it('forgets the held token on the first run even when the secure store cannot be emptied', async () => {
+    const { authentication } = holders;
+    authentication.token = 'left-behind';
+    standIn.platform.secureStore.deleteAll = () => Promise.reject(new Error('keystore locked'));
+    const notified = nextNotify(authentication);
+    await authentication.onFirstRun();
+    await notified;
+    expect(authentication.isAuth).toBe(false);
+    expect(await authentication.getIsOnboarded()).toBe(true);
+  });
 });

@@ -3,6 +3,7 @@
 // content and sign-out are in the second half of this holder (authentication_member.ts).
 import { ApiProvider } from '../config/api_provider';
 import { PreferenceKeys, SecureStorageKeys } from '../config/storage_keys';
+import { locator } from '../locator';
 import type { GetCategoriesModel } from '../model/get_categories';
 import type { HomeModel } from '../model/home';
 import { LoginMethod } from '../model/login';
@@ -10,6 +11,7 @@ import type { AddressModel, AppUserModel, UserModel } from '../model/user';
 import { platformServices } from '../platform/platform_services';
 import type { ApiResponse } from '../services/api_response';
 import { type BuildContext, ChangeNotifier, StreamController } from '../toolkit';
+import { AppLogger } from '../util/logger';
 import { type FormValues, newMemberFromSignUpForm } from './authentication_bodies';
 import { ignoreFailure, SignInRefusedError } from './authentication_errors';
 import { AuthenticationMember } from './authentication_member';
@@ -80,11 +82,18 @@ export class AuthenticationProvider extends ChangeNotifier {
     return platformServices().preferences.containsKey(PreferenceKeys.onboarded);
   }
 
-  /** Once per installation: a token left by an earlier installation must not sign anyone in. */
+  /**
+   * Once per installation: a token left by an earlier installation must not sign anyone in. A wipe
+   * that fails still forgets the token held in memory, so the first run goes on as a guest's.
+   */
   async onFirstRun(): Promise<void> {
     const { preferences, secureStore } = platformServices();
     if (await preferences.containsKey(PreferenceKeys.onboarded)) return;
-    await secureStore.deleteAll();
+    try {
+      await secureStore.deleteAll();
+    } catch (error) {
+      locator.get(AppLogger).e('first run: the secure store could not be emptied', error);
+    }
     ignoreFailure(preferences.setBool(PreferenceKeys.onboarded, true));
     this.token = null;
     this.notifyListeners();

@@ -22,11 +22,11 @@ describe('renderScreen', () => {
     expect(await screen.findByText(shown)).toBeVisible();
   });
 
-  it('opens a route missing from the table on the error view', async () => {
+  it('opens a route missing from the table on the error view, whose button opens the shell', async () => {
     const { navigator } = await renderScreen(<WhoIsHere />);
     void navigator.pushNamed('/raffles');
     await userEvent.click(await screen.findByRole('button', { name: 'Go back to Home' }));
-    expect(screen.getByText('guest')).toBeVisible();
+    expect(navigator.routeNames).toEqual(['/home-bottom-navigation']);
   });
 
   it('hands the test the requests of its own stand-in', async () => {

@@ -1,0 +1,103 @@
+// The main shell: the five tab pages, all kept alive side by side with only the selected one
+// shown, above the bottom navigation bar.
+import type { CSSProperties } from 'react';
+import { ProductProvider } from '../../provider/product_provider';
+import { BottomBarIndex, BottomBarTabs } from '../../provider/tab_bar';
+import { AppColor, MaterialColor } from '../../themes/app_color';
+import { elevationShadow } from '../../themes/dimensions';
+import { column, fill } from '../../themes/layout';
+import { useRead, useSelect } from '../../toolkit';
+import { useShellLifecycle } from './shell_lifecycle';
+import { TAB_PAGES, type TabPage } from './tab_pages';
+
+const BAR_ELEVATION = 12;
+const LABEL_FONT_SIZE = 12;
+const ICON_LABEL_GAP = 2;
+const BAR_VERTICAL_PADDING = 6;
+
+export function HomeBottomNavigation() {
+  const selected = useSelect(BottomBarIndex, (tabs) => tabs.bottomBarIndex);
+  useShellLifecycle();
+  return (
+    <div style={{ ...column, height: '100%' }}>
+      <div style={{ ...fill, position: 'relative' }}>
+        {TAB_PAGES.map(({ label, page: Page }, index) => (
+          <div key={label} style={{ ...pageBox, display: index === selected ? 'flex' : 'none' }}>
+            <Page />
+          </div>
+        ))}
+      </div>
+      <BottomNavigationBar selected={selected} />
+    </div>
+  );
+}
+
+function BottomNavigationBar({ selected }: { selected: number }) {
+  const tabs = useRead(BottomBarIndex);
+  const products = useRead(ProductProvider);
+  const onTap = (index: number) => {
+    tabs.setBottombarIndex(index);
+    if (index === BottomBarTabs.browse) {
+      products.selectedAddressIdIndex = null;
+    }
+  };
+  return (
+    <nav aria-label="Main" style={barStyle}>
+      {TAB_PAGES.map((tab, index) => (
+        <TabButton
+          key={tab.label}
+          tab={tab}
+          selected={index === selected}
+          onTap={() => onTap(index)}
+        />
+      ))}
+    </nav>
+  );
+}
+
+function TabButton({
+  tab: { label, icon: TabIcon },
+  selected,
+  onTap,
+}: {
+  tab: TabPage;
+  selected: boolean;
+  onTap: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      aria-current={selected ? 'page' : undefined}
+      onClick={onTap}
+      style={{ ...tabButtonStyle, color: selected ? AppColor.red : AppColor.white }}
+    >
+      <span aria-hidden style={{ display: 'flex' }}>
+        <TabIcon />
+      </span>
+      <span style={{ fontSize: LABEL_FONT_SIZE }}>{label}</span>
+    </button>
+  );
+}
+
+const pageBox: CSSProperties = { position: 'absolute', inset: 0, flexDirection: 'column' };
+
+const barStyle: CSSProperties = {
+  display: 'flex',
+  flexShrink: 0,
+  background: MaterialColor.black,
+  boxShadow: elevationShadow(BAR_ELEVATION),
+  padding: `${BAR_VERTICAL_PADDING}px 0`,
+};
+
+const tabButtonStyle: CSSProperties = {
+  ...column,
+  flex: 1,
+  alignItems: 'center',
+  gap: ICON_LABEL_GAP,
+  minWidth: 0,
+  background: 'none',
+  border: 'none',
+  padding: 0,
+  cursor: 'pointer',
+  font: 'inherit',
+};
