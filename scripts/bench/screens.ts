@@ -36,18 +36,29 @@ function screenFileExists(pattern: RegExp): boolean {
   );
 }
 
+/** A tab of the shell whose own page has replaced the pending one. */
+function tabPageBuilt(pendingPage: string): boolean {
+  return !source('src/screens/shell/tab_pages.tsx').includes(pendingPage);
+}
+
+const tabBar = (page: Page) => page.getByRole('navigation', { name: 'Main' });
+
+async function openTab(page: Page, label: string): Promise<void> {
+  await tabBar(page).getByRole('button', { name: label }).click();
+}
+
 export const BENCH_SCREENS: readonly BenchScreen[] = [
   {
     name: 'First run',
     built: () => true,
     visitor: 'new',
-    shown: (page) => page.getByTestId('phone-frame'),
+    shown: (page) => page.getByRole('img', { name: 'Tolvane' }),
   },
   {
     name: 'Home',
     built: () => inRouteTable('homeBottomNavigation'),
     visitor: 'returning',
-    shown: (page) => page.getByRole('navigation'),
+    shown: tabBar,
   },
   {
     name: 'Product page',
@@ -60,35 +71,31 @@ export const BENCH_SCREENS: readonly BenchScreen[] = [
   },
   {
     name: 'Cart',
-    built: () => inRouteTable('shoppingCart'),
-    visitor: 'returning',
-    reach: async (page) => {
-      await page.getByRole('tab', { name: /cart/i }).click();
-    },
-    shown: (page) => page.getByText(/cart/i).first(),
+    built: () => tabPageBuilt('PendingCartPage'),
+    visitor: 'member',
+    reach: (page) => openTab(page, 'Cart'),
+    shown: (page) => page.getByRole('button', { name: 'PROCEED' }),
   },
   {
     name: 'Checkout',
     built: () => screenFileExists(/checkout/i),
-    visitor: 'returning',
+    visitor: 'member',
     reach: async (page) => {
-      await page.getByRole('tab', { name: /cart/i }).click();
+      await openTab(page, 'Cart');
       await page.getByRole('button', { name: 'PROCEED' }).click();
     },
     shown: (page) => page.getByRole('button', { name: 'CHECKOUT' }),
   },
 ];
 
-/** The splash screen's hold, by design, which start-up takes off. */
+/** The splash screen's hold by design (its SPLASH_DELAY_MS), which start-up takes off. */
 export const SPLASH_MS = 1_000;
 
 /** The product grid, scrolled through a large catalogue. */
 export const PRODUCT_GRID: GridPage & { built: () => boolean } = {
-  built: () => screenFileExists(/catalog/i),
+  built: () => tabPageBuilt('PendingBrowsePage'),
   visitor: 'returning',
-  open: async (page) => {
-    await page.getByRole('tab', { name: /browse/i }).click();
-  },
+  open: (page) => openTab(page, 'Browse'),
   scroller: (page) => page.getByTestId('product-grid'),
 };
 
