@@ -4,11 +4,20 @@ import { HomeBottomNavigation } from '../screens/shell/home_bottom_navigation';
 import { lazyScreen, type RouteTable } from '../toolkit';
 import { RouteNames } from './route_names';
 
+const OnboardingPage = lazyScreen(() =>
+  import('../screens/shell/onboarding_page').then((m) => m.OnboardingPage),
+);
 const LoginPage = lazyScreen(() =>
   import('../screens/sign_in/login_page').then((m) => m.LoginPage),
 );
 const RegisterOneTimePin = lazyScreen(() =>
   import('../screens/sign_in/register_one_time_pin').then((m) => m.RegisterOneTimePin),
+);
+const RegisterWithEmailPage = lazyScreen(() =>
+  import('../screens/sign_in/register_with_email_page').then((m) => m.RegisterWithEmailPage),
+);
+const SuccessfulSignUpPage = lazyScreen(() =>
+  import('../screens/sign_in/successful_sign_up_page').then((m) => m.SuccessfulSignUpPage),
 );
 
 /**
@@ -23,10 +32,13 @@ const RegisterOneTimePin = lazyScreen(() =>
  */
 function buildRoutes(): RouteTable {
   return Object.freeze({
+    [RouteNames.onboarding]: () => <OnboardingPage />,
     [RouteNames.login]: () => <LoginPage />,
     [RouteNames.registerOneTimePin]: () => <RegisterOneTimePin />,
     // The shell is part of the first bundle: every start but the first opens it at once.
     [RouteNames.homeBottomNavigation]: () => <HomeBottomNavigation />,
+    [RouteNames.registerWithEmail]: () => <RegisterWithEmailPage />,
+    [RouteNames.successfulSignUp]: () => <SuccessfulSignUpPage />,
   } satisfies RouteTable);
 }
 

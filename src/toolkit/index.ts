@@ -2,6 +2,7 @@
 export * from './app_lifecycle';
 export * from './build_context';
 export * from './change_notifier';
+export * from './date_picker';
 export * from './error_boundary';
 export * from './focus';
 export * from './form';

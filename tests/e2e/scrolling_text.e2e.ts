@@ -11,6 +11,8 @@ interface Measure {
 
 const journeys = browserJourneys();
 
+const CLOCK_PAUSE_AHEAD_MS = 10_000;
+
 describe('scrolling text', () => {
   let page: Page;
 
@@ -18,6 +20,8 @@ describe('scrolling text', () => {
     ({ page } = await journeys.openTestPage('scrolling_text', { clock: true }));
     await page.getByTestId('scrolling-text').waitFor();
     await page.evaluate(() => document.fonts.ready);
+    // The installed clock still flows with real time; stopped, only runFor moves the banner.
+    await page.clock.pauseAt(Date.now() + CLOCK_PAUSE_AHEAD_MS);
     return () =>
       page.getByTestId('scrolling-text').evaluate((list) => {
         const [copy, gap] = Array.from(list.children) as HTMLElement[];
