@@ -52,7 +52,11 @@ export const BENCH_SCREENS: readonly BenchScreen[] = [
     name: 'First run',
     built: () => true,
     visitor: 'new',
-    shown: (page) => page.getByRole('img', { name: 'Tolvane' }),
+    // The splash first, then the onboarding it leads to.
+    shown: (page) =>
+      inRouteTable('onboarding')
+        ? page.getByRole('button', { name: 'NEXT' })
+        : page.getByRole('img', { name: 'Tolvane' }),
   },
   {
     name: 'Home',

@@ -89,6 +89,8 @@ describe('RegisterWithEmailPage', () => {
     const thisYear = new Date().getFullYear();
     await userEvent.click(screen.getByRole('button', { name: 'Date of birth' }));
     const picker = await screen.findByRole('dialog');
+    // The calendar arrives with its own chunk.
+    await within(picker).findByRole('button', { name: 'CANCEL' });
     const years = within(picker)
       .getAllByRole('button', { pressed: false })
       .map((b) => b.textContent);
