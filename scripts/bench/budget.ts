@@ -24,12 +24,12 @@ const line = (check: string, figure: string, limit: string, pass: boolean): Budg
 });
 
 export function screenBudget(
-  name: string,
+  screen: { name: string; lighthouse?: LighthouseFigures | null },
   load: ScreenLoad,
   floorLoad: ScreenLoad,
-  lighthouse: LighthouseFigures | null,
   floorLighthouse: LighthouseFigures,
 ): BudgetLine[] {
+  const { name, lighthouse } = screen;
   const jsLimit = floorLoad.jsEntryBytes * BUDGET.maxRatioToFloor;
   const lines = [
     line(

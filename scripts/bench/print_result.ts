@@ -2,7 +2,7 @@
 // the product grid, the findings, the budget and the machine's caveats.
 import { kb, ms } from './budget';
 import type { LighthouseFigures } from './lighthouse';
-import type { BenchResult, Measured, ScreenResult } from './run_bench';
+import type { BenchResult, Measured, ScreenResult } from './results';
 import { beside, formatTable } from './table';
 
 const SCREEN_HEADERS = [

@@ -13,6 +13,8 @@ export interface BenchPages {
   appUrl: string;
   floorUrl: string;
   backend: DemoBackend;
+  /** Puts the stand-in back to its seeded state between measures. */
+  resetBackend(): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -51,6 +53,9 @@ export async function serveBenchPages(): Promise<BenchPages> {
     appUrl: app.url,
     floorUrl: floor.url,
     backend,
+    resetBackend: async () => {
+      await fetch(`${backend.apiOrigin}/__test__/reset`, { method: 'POST' });
+    },
     close: async () => {
       await Promise.all([app.close(), floor.close()]);
       await backend.close();
