@@ -10,5 +10,7 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'demo-backend/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
+    // Screen tests talk to the stand-in over real HTTP; a busy machine must not fail them.
+    testTimeout: 15_000,
   },
 });

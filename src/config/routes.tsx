@@ -19,6 +19,12 @@ const RegisterWithEmailPage = lazyScreen(() =>
 const SuccessfulSignUpPage = lazyScreen(() =>
   import('../screens/sign_in/successful_sign_up_page').then((m) => m.SuccessfulSignUpPage),
 );
+const ProductPage = lazyScreen(() =>
+  import('../screens/shopping/product_page').then((m) => m.ProductPage),
+);
+const ViewAllPage = lazyScreen(() =>
+  import('../screens/shopping/view_all_page').then((m) => m.ViewAllPage),
+);
 
 /**
  * Each screen's row joins this table when the screen itself is added, in the order of
@@ -35,10 +41,12 @@ function buildRoutes(): RouteTable {
     [RouteNames.onboarding]: () => <OnboardingPage />,
     [RouteNames.login]: () => <LoginPage />,
     [RouteNames.registerOneTimePin]: () => <RegisterOneTimePin />,
+    [RouteNames.products]: () => <ProductPage />,
     // The shell is part of the first bundle: every start but the first opens it at once.
     [RouteNames.homeBottomNavigation]: () => <HomeBottomNavigation />,
     [RouteNames.registerWithEmail]: () => <RegisterWithEmailPage />,
     [RouteNames.successfulSignUp]: () => <SuccessfulSignUpPage />,
+    [RouteNames.viewAll]: () => <ViewAllPage title="Products" />,
   } satisfies RouteTable);
 }
 

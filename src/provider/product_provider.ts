@@ -54,7 +54,8 @@ export class ProductProvider extends ChangeNotifier {
   readonly cartService = locator.get(CartService);
   readonly productsListService = locator.get(ProductsListService);
   private _categoryId: number | null = null;
-  private _sizeFilter = '';
+  /** The Products tab's size choice: "" for every size, null for none chosen (the bare key). */
+  private _sizeFilter: string | null = '';
   readonly productsStreamController: CatalogueStream = StreamController.broadcast();
   private _searchQuery: string | null = null;
   private _cart: CartModel | null = null;
@@ -81,11 +82,11 @@ export class ProductProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  get sizeFilter(): string {
+  get sizeFilter(): string | null {
     return this._sizeFilter;
   }
 
-  set sizeFilter(value: string) {
+  set sizeFilter(value: string | null) {
     this._sizeFilter = value;
     this.notifyListeners();
   }

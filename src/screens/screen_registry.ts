@@ -1,5 +1,10 @@
 // How the screens that state code opens with data are built; the root view registers these once.
 // Each screen adds its builder here when it lands, and the type keeps each one to its signature.
 import type { ScreenBuilders } from '../provider/screen_builders';
+import { searchResultsPage } from './shopping/search_results_page';
+import { viewAllPage } from './shopping/view_all_page';
 
-export const screenBuilders = {} satisfies Partial<ScreenBuilders>;
+export const screenBuilders = {
+  viewAllPage,
+  searchResultsPage,
+} satisfies Partial<ScreenBuilders>;

@@ -19,6 +19,21 @@ const BACKGROUND_SIZE: Readonly<Record<BoxFit, string>> = {
   scaleDown: 'contain',
 };
 
+const OBJECT_FIT: Readonly<Record<BoxFit, CSSProperties['objectFit']>> = {
+  cover: 'cover',
+  contain: 'contain',
+  fill: 'fill',
+  fitWidth: 'contain',
+  fitHeight: 'contain',
+  none: 'none',
+  scaleDown: 'scale-down',
+};
+
+/** The same fit for an <img> element. */
+export function boxFitToObjectFit(fit: BoxFit): CSSProperties['objectFit'] {
+  return OBJECT_FIT[fit];
+}
+
 function pictureLayer(url: string, fit: BoxFit): CSSProperties {
   return {
     backgroundImage: `url("${url}")`,
@@ -107,11 +122,14 @@ export interface InputDecoration {
   fieldStyle: CSSProperties;
 }
 
-/** The app's filled text fields: grey "Arial" hint, no outline line, rounded corners. */
+/**
+ * The app's filled text fields: grey "Arial" hint, no outline line, rounded corners. The hint is
+ * the darker grey: the lighter one is too faint to read on white or light grey.
+ */
 export function textFormFieldInputDecoration(hintText: string, fillColor: Color): InputDecoration {
   return {
     hintText,
-    hintStyle: { color: AppColor.grey, fontFamily: fontFamilyStack(AppFontFamily.arial) },
+    hintStyle: { color: AppColor.darkGrey, fontFamily: fontFamilyStack(AppFontFamily.arial) },
     fieldStyle: {
       padding: AppMargin.extraSmall,
       backgroundColor: fillColor,

@@ -92,7 +92,7 @@ describe('theme helpers', () => {
   it('gives filled fields a grey Arial hint on the fill colour, without a line', () => {
     const decoration = styles.textFormFieldInputDecoration('Name', AppColor.lightGrey);
     expect(decoration.hintStyle).toEqual({
-      color: AppColor.grey,
+      color: AppColor.darkGrey,
       fontFamily: '"Arial", sans-serif',
     });
     expect(decoration.fieldStyle).toMatchObject({

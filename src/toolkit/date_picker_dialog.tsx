@@ -5,7 +5,7 @@ import 'react-day-picker/style.css';
 import { type CSSProperties, useState } from 'react';
 import { DayPicker } from 'react-day-picker';
 import type { DatePickerOptions } from './date_picker';
-import { useNavigator } from './navigator_context';
+import { useNavigator, useRouteLabelId } from './navigator_context';
 
 const DEFAULT_ACCENT = '#1565c0';
 
@@ -29,7 +29,9 @@ export function DatePickerDialog({
 
   return (
     <div style={{ ...card, ['--rdp-accent-color' as string]: accentColor }}>
-      <p style={{ ...header, background: accentColor }}>{selected.toDateString()}</p>
+      <p id={useRouteLabelId()} style={{ ...header, background: accentColor }}>
+        {selected.toDateString()}
+      </p>
       {mode === 'year' ? (
         <YearList
           first={firstDate.getFullYear()}

@@ -9,7 +9,7 @@ import { RouteLayer } from './route_layer';
 import type { NamedRoute, RouteTable } from './route_names_registry';
 import { useListenable } from './use_listenable';
 
-export { useNavigator, useRoute } from './navigator_context';
+export { useNavigator, useRoute, useRouteLabelId } from './navigator_context';
 
 /** The name the home page's route carries when the navigator starts from `home`. */
 export const HOME_ROUTE_NAME = '/';

@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 import type { NavigatorState } from './navigator_state';
-import type { AnyRoute } from './route';
+import { type AnyRoute, routeLabelId } from './route';
 
 export const NavigatorContext = createContext<NavigatorState | null>(null);
 export const RouteContext = createContext<AnyRoute | null>(null);
@@ -17,4 +17,10 @@ export function useRoute(): AnyRoute {
   const route = useContext(RouteContext);
   if (!route) throw new Error('useRoute was called outside a route of a <Navigator>');
   return route;
+}
+
+/** The id the current dialog's title carries, so that the dialog is named by it. */
+export function useRouteLabelId(): string | undefined {
+  const route = useContext(RouteContext);
+  return route ? routeLabelId(route) : undefined;
 }

@@ -71,6 +71,14 @@ export abstract class Route<T = unknown> {
   }
 }
 
+/**
+ * The id of the element that names a dialog or a sheet for screen readers: its content puts it
+ * on its title (see useRouteLabelId), and the route's frame is labelled by it.
+ */
+export function routeLabelId(route: Route<unknown>): string {
+  return `route-${route.id}-label`;
+}
+
 export class PageRoute<T = unknown> extends Route<T> {
   readonly kind = 'page';
 }

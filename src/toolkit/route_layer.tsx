@@ -4,7 +4,7 @@ import { type CSSProperties, type MouseEvent, memo, Suspense } from 'react';
 import { ErrorBoundary } from './error_boundary';
 import { RouteContext } from './navigator_context';
 import type { NavigatorState } from './navigator_state';
-import { type AnyRoute, SHEET_MAX_HEIGHT_SHARE } from './route';
+import { type AnyRoute, routeLabelId, SHEET_MAX_HEIGHT_SHARE } from './route';
 import { buildRouteLoadingView } from './route_loading_view';
 
 interface RouteLayerProps {
@@ -63,7 +63,12 @@ export const RouteLayer = memo(function RouteLayer({
         justifyContent: isSheet ? 'flex-end' : 'center',
       }}
     >
-      <div role="dialog" aria-modal="true" style={isSheet ? sheetStyle(route) : dialogStyle}>
+      <div
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby={routeLabelId(route)}
+        style={isSheet ? sheetStyle(route) : dialogStyle}
+      >
         {content}
       </div>
     </div>

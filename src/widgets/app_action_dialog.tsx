@@ -31,8 +31,9 @@ export function AppActionDialog({
       actions={
         <>
           <DialogTextButton
-            label={<AppText text="Cancel" color={AppColor.grey} />}
-            color={AppColor.grey}
+            // The darker grey: the lighter one is too faint to read on the white card.
+            label={<AppText text="Cancel" color={AppColor.darkGrey} />}
+            color={AppColor.darkGrey}
             onPressed={() => {
               navigator.pop();
               cancelAction();

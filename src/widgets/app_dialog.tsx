@@ -1,7 +1,6 @@
 // The message dialog: failures, warnings and "Success" messages, closed with "Okay".
 
-import { MaterialColor } from '../themes/app_color';
-import { useTheme } from '../themes/app_theme';
+import { AppColor, MaterialColor } from '../themes/app_color';
 import { AppFontSize, AppFontWeight } from '../themes/dimensions';
 import { row } from '../themes/layout';
 import { useNavigator } from '../toolkit';
@@ -24,7 +23,8 @@ export interface AppDialogProps {
 
 export function AppDialog({ title, content, showWarningIcon = false }: AppDialogProps) {
   const navigator = useNavigator();
-  const buttonColor = useTheme().primaryColor;
+  // The app's own red: the theme's lighter red is too faint to read on the white card.
+  const buttonColor = AppColor.red;
   return (
     <AlertDialogFrame
       title={

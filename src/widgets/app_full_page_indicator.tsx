@@ -3,11 +3,13 @@ import { AppColor, MaterialColor } from '../themes/app_color';
 import { AppCornerRadius, AppMargin } from '../themes/dimensions';
 import { column, row } from '../themes/layout';
 import { AppHeightSizedBox } from '../themes/spacers';
+import { useRouteLabelId } from '../toolkit';
 import { AppIndicator } from './app_indicator';
 import { AppText } from './app_text';
 import { Scaffold } from './scaffold';
 
 export function AppFullPageIndicator({ message }: { message: string }) {
+  const labelId = useRouteLabelId();
   return (
     <Scaffold
       backgroundColor={MaterialColor.transparent}
@@ -24,7 +26,9 @@ export function AppFullPageIndicator({ message }: { message: string }) {
           >
             <AppIndicator />
             {AppHeightSizedBox.smallBox}
-            <AppText text={message} color={AppColor.black} />
+            <span id={labelId}>
+              <AppText text={message} color={AppColor.black} />
+            </span>
           </div>
         </div>
       }

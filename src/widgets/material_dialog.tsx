@@ -4,7 +4,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { AppColor, type Color } from '../themes/app_color';
 import { AppCornerRadius } from '../themes/dimensions';
 import { column } from '../themes/layout';
-import { useMediaQuery } from '../toolkit';
+import { useMediaQuery, useRouteLabelId } from '../toolkit';
 
 /** The space a dialog keeps from the screen edges. */
 const INSET_HORIZONTAL = 40;
@@ -57,26 +57,30 @@ export function AlertDialogFrame({
   scrollContent = false,
 }: AlertDialogFrameProps) {
   const hasTitle = title !== undefined && title !== null;
+  // The dialog is named by its heading and its message together: some headings are empty.
+  const labelId = useRouteLabelId();
   return (
     <MaterialDialog
       radius={AppCornerRadius.veryRounded}
       style={{ minWidth: ALERT_MIN_WIDTH, color: AppColor.black }}
     >
-      {hasTitle && (
-        <div style={{ padding: '24px 24px 0', fontSize: ALERT_TITLE_SIZE, flexShrink: 0 }}>
-          {title}
+      <div id={labelId} style={{ display: 'contents' }}>
+        {hasTitle && (
+          <div style={{ padding: '24px 24px 0', fontSize: ALERT_TITLE_SIZE, flexShrink: 0 }}>
+            {title}
+          </div>
+        )}
+        <div
+          style={{
+            padding: hasTitle ? '20px 24px 24px' : '24px',
+            fontSize: ALERT_BODY_SIZE,
+            minHeight: 0,
+            flexShrink: 1,
+            overflowY: scrollContent ? 'auto' : 'hidden',
+          }}
+        >
+          {content}
         </div>
-      )}
-      <div
-        style={{
-          padding: hasTitle ? '20px 24px 24px' : '24px',
-          fontSize: ALERT_BODY_SIZE,
-          minHeight: 0,
-          flexShrink: 1,
-          overflowY: scrollContent ? 'auto' : 'hidden',
-        }}
-      >
-        {content}
       </div>
       <div
         style={{

@@ -8,6 +8,7 @@ export const MaterialIcons = Object.freeze({
   warning: fillIcon('warning', 'M12 2L1 21h22zM11 9h2v6h-2zM11 17h2v2h-2z'),
   error: fillIcon('error', 'M12 2a10 10 0 1 0 0 20a10 10 0 1 0 0-20zM11 6h2v8h-2zM11 16h2v2h-2z'),
   calendarToday: strokeIcon('calendar', 'M4 6h16v14H4zM4 10h16M8 3v4M16 3v4'),
-  check: strokeIcon('check', 'M5 12l5 5 9-10'),
+  check: strokeIcon('check', 'M5 12.5l4.5 4.5L19 7.5'),
+  add: strokeIcon('add', 'M12 5v14M5 12h14'),
   edit: fillIcon('edit', 'M3 17.5V21h3.5L17.8 9.7l-3.5-3.5zM15.5 4.5l3.5 3.5 2-2-3.5-3.5z'),
 }) satisfies Record<string, IconData>;

@@ -42,6 +42,8 @@ export interface OpenOptions {
   camera?: string;
   /** Installs the page clock before the app starts, at this time (`true`: now). */
   clock?: boolean | Date | number | string;
+  /** With `clock`: the clock stands still from the start and moves only with runFor. */
+  pausedClock?: boolean;
   /** Console errors this test expects (a text contained in the message, or a pattern). */
   allowConsole?: ConsolePattern[];
 }
@@ -162,7 +164,9 @@ export function browserJourneys(): Journeys {
     const seed = storageSeed(options.member, options.preferences);
     if (seed) await seedStorage(page, appUrl(''), seed);
     if (options.clock) {
-      await page.clock.install({ time: options.clock === true ? undefined : options.clock });
+      const time = options.clock === true ? Date.now() : new Date(options.clock).getTime();
+      await page.clock.install({ time });
+      if (options.pausedClock) await page.clock.pauseAt(time + 1);
     }
     await page.goto(appUrl(path));
     return { page, context, allowConsole: (...patterns) => allowed.push(...patterns) };

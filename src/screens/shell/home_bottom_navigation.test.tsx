@@ -35,14 +35,18 @@ describe('HomeBottomNavigation', () => {
         .map((button) => button.textContent),
     ).toEqual(LABELS);
     expect(tab('Home')).toHaveAttribute('aria-current', 'page');
-    expect(shownTitle().map((title) => title.textContent)).toEqual(['Home']);
+    // The home page has no app bar: its search field is at the top.
+    expect(screen.queryAllByRole('heading')).toEqual([]);
+    expect(screen.getByText('Search Tolvane')).toBeVisible();
 
     await userEvent.click(tab('Location'));
     expect(holders.tabs.bottomBarIndex).toBe(BottomBarTabs.location);
     expect(shownTitle().map((title) => title.textContent)).toEqual(['Location']);
-    // Every page stays built, hidden, and none is drawn twice.
-    expect(screen.getAllByRole('heading', { hidden: true })).toHaveLength(LABELS.length);
-    expect(await standIn.requests()).toEqual([]);
+    // Every page stays built, hidden, and none is drawn twice (all but Home with a titled bar).
+    expect(screen.getAllByRole('heading', { hidden: true })).toHaveLength(LABELS.length - 1);
+    // The Browse tab has not been selected, so its catalogue is not asked for.
+    const requested = (await standIn.requests()).map((request) => request.path);
+    expect(requested).not.toContain('/api/products/getcatalog');
   });
 
   it('shows a guest the gate of the Cart tab, which opens the sign-in page over the shell', async () => {
@@ -51,6 +55,16 @@ describe('HomeBottomNavigation', () => {
     expect(screen.getByText('You are not signed in. Sign up/Log in to view cart.')).toBeVisible();
     await userEvent.click(screen.getByRole('button', { name: 'Sign up/Log in' }));
     expect(guest.navigator.routeNames.at(-1)).toBe('/login');
+  });
+
+  it('opens the catalogue menu on every Browse tap, also when Browse is selected', async () => {
+    const { navigator } = await renderScreen(<HomeBottomNavigation />);
+    for (let tap = 0; tap < 2; tap += 1) {
+      await userEvent.click(tab('Browse'));
+      expect(await screen.findByRole('region', { name: 'Browse' })).toBeVisible();
+      act(() => navigator.pop());
+      await expect.poll(() => screen.queryByRole('region', { name: 'Browse' })).toBeNull();
+    }
   });
 
   it('tells the product holder on every Browse tap, also when Browse is selected', async () => {

@@ -3,14 +3,18 @@
 import type { CSSProperties } from 'react';
 import { ProductProvider } from '../../provider/product_provider';
 import { BottomBarIndex, BottomBarTabs } from '../../provider/tab_bar';
-import { AppColor, MaterialColor } from '../../themes/app_color';
+import { AppColor, argb, MaterialColor } from '../../themes/app_color';
+import { showRoundedModalBottomSheet } from '../../themes/decorations';
 import { elevationShadow } from '../../themes/dimensions';
 import { column, fill } from '../../themes/layout';
-import { useRead, useSelect } from '../../toolkit';
+import { useNavigator, useRead, useSelect } from '../../toolkit';
+import { AppBrowseBottomSheet } from '../../widgets/catalogue/app_browse_bottom_sheet';
 import { useShellLifecycle } from './shell_lifecycle';
 import { TAB_PAGES, type TabPage } from './tab_pages';
 
 const BAR_ELEVATION = 12;
+/** The app's red lightened just enough that a small label reads on the black bar. */
+export const SELECTED_TAB_COLOR = argb(0xffe0394e);
 const LABEL_FONT_SIZE = 12;
 const ICON_LABEL_GAP = 2;
 const BAR_VERTICAL_PADDING = 6;
@@ -35,10 +39,13 @@ export function HomeBottomNavigation() {
 function BottomNavigationBar({ selected }: { selected: number }) {
   const tabs = useRead(BottomBarIndex);
   const products = useRead(ProductProvider);
+  const navigator = useNavigator();
   const onTap = (index: number) => {
     tabs.setBottombarIndex(index);
     if (index === BottomBarTabs.browse) {
       products.selectedAddressIdIndex = null;
+      // Every tap on Browse opens the catalogue menu, also while Browse is selected.
+      void showRoundedModalBottomSheet(navigator, <AppBrowseBottomSheet />);
     }
   };
   return (
@@ -69,7 +76,7 @@ function TabButton({
       type="button"
       aria-current={selected ? 'page' : undefined}
       onClick={onTap}
-      style={{ ...tabButtonStyle, color: selected ? AppColor.red : AppColor.white }}
+      style={{ ...tabButtonStyle, color: selected ? SELECTED_TAB_COLOR : AppColor.white }}
     >
       <span aria-hidden style={{ display: 'flex' }}>
         <TabIcon />

@@ -7,6 +7,8 @@ import { AppIconBadge } from '../../widgets/app_icon_badge';
 import { MemberGateMessages } from '../../widgets/app_member_page';
 import { AppCartIcon } from '../../widgets/cart/app_cart_icon';
 import { CustomIcon } from '../../widgets/custom_icon';
+import { HomePage } from '../shopping/home_page';
+import { ProductPage } from '../shopping/product_page';
 import { PendingTabPage } from './pending_tab_page';
 
 export interface TabPage {
@@ -40,14 +42,6 @@ function NotificationTabIcon() {
 }
 
 // Until a tab's own page is added, it shows its title over an empty body.
-function PendingHomePage() {
-  return <PendingTabPage title="Home" />;
-}
-
-function PendingBrowsePage() {
-  return <PendingTabPage title="Browse" />;
-}
-
 function PendingCartPage() {
   return <PendingTabPage title="Cart" memberMessage={MemberGateMessages.cart} />;
 }
@@ -61,8 +55,8 @@ function PendingNotificationPage() {
 }
 
 export const TAB_PAGES: readonly TabPage[] = [
-  { label: 'Home', icon: HomeTabIcon, page: PendingHomePage },
-  { label: 'Browse', icon: BrowseTabIcon, page: PendingBrowsePage },
+  { label: 'Home', icon: HomeTabIcon, page: HomePage },
+  { label: 'Browse', icon: BrowseTabIcon, page: ProductPage },
   { label: 'Cart', icon: AppCartIcon, page: PendingCartPage },
   { label: 'Location', icon: LocationTabIcon, page: PendingLocationPage },
   { label: 'Notification', icon: NotificationTabIcon, page: PendingNotificationPage },

@@ -69,7 +69,11 @@ function fillSignUpForm(authentication: AuthenticationProvider, number: string) 
 }
 
 const pinField = () => screen.getByLabelText('One-time PIN');
-const paths = async () => (await standIn.requests()).map((request) => request.path);
+// The sign-in's own requests; the shell it opens loads its tabs beside them.
+const paths = async () =>
+  (await standIn.requests())
+    .map((request) => request.path)
+    .filter((path) => path.startsWith('/api/auth/'));
 
 describe('RegisterOneTimePin', () => {
   it.each([

@@ -42,7 +42,12 @@ export function RegisterOneTimePin() {
       scaffoldKey={scaffoldKey}
       child={
         <div
-          style={{ ...column, height: '100%', padding: `${PAGE_MARGIN_SHARE * size.height}px 0` }}
+          style={{
+            ...column,
+            height: '100%',
+            background: AppColor.white,
+            padding: `${PAGE_MARGIN_SHARE * size.height}px 0`,
+          }}
         >
           <button
             type="button"

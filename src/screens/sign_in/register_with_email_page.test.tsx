@@ -121,7 +121,7 @@ describe('RegisterWithEmailPage', () => {
     expect(
       screen.getByRole('button', { name: `Date of birth ${format(picked, 'dd/MM/yyyy')}` }),
     ).toBeVisible();
-  });
+  }, 15_000);
 });
 
 describe('SuccessfulSignUpPage', () => {

@@ -1,0 +1,91 @@
+// The home screen's promotion carousel: one slide per entry of the home model's "top", looping
+// and turning by itself every 5 s. A slide opens its product, or else its category's listing.
+import useEmblaCarousel from 'embla-carousel-react';
+import { useEffect, useState } from 'react';
+import type { HomeCarouselModel } from '../../model/home_carousel';
+import { AuthenticationProvider } from '../../provider/authentication_provider';
+import { ProductProvider } from '../../provider/product_provider';
+import { screenBuilder } from '../../provider/screen_builders';
+import { AppColor } from '../../themes/app_color';
+import { PageRoute, useMediaQuery, useNavigator, useRead, useWatch } from '../../toolkit';
+import { AppCachedNetworkImage } from './app_cached_network_image';
+import { AppCarouselIndicators } from './app_carousel_indicators';
+
+export const CAROUSEL_AUTO_PLAY_MS = 5000;
+/** Width to height of the slides (293 : 318). */
+export const CAROUSEL_ASPECT_RATIO = 0.9213836477987422;
+/** Embla's slide-change duration, about 800 ms. */
+const SLIDE_CHANGE_DURATION = 40;
+const DOTS_OFFSET = 8;
+export const VIEW_ALL_PRODUCTS_TITLE = 'Products';
+
+export function AppCarousel() {
+  const slides = (useWatch(AuthenticationProvider).homeModel?.top ?? []).filter(
+    (slide): slide is HomeCarouselModel => slide !== null,
+  );
+  const width = useMediaQuery().size.width;
+  const height = width / CAROUSEL_ASPECT_RATIO;
+  const [emblaRef, embla] = useEmblaCarousel({ loop: true, duration: SLIDE_CHANGE_DURATION });
+  const [current, setCurrent] = useState(0);
+  const openSlide = useSlideOpener();
+
+  useEffect(() => {
+    if (!embla) return;
+    const onSelect = () => setCurrent(embla.selectedScrollSnap());
+    embla.on('select', onSelect);
+    const timer = setInterval(() => embla.scrollNext(), CAROUSEL_AUTO_PLAY_MS);
+    return () => {
+      clearInterval(timer);
+      embla.off('select', onSelect);
+    };
+  }, [embla]);
+
+  return (
+    <section aria-label="Promotions" style={{ position: 'relative', width, height }}>
+      <div ref={emblaRef} style={{ overflow: 'hidden', width, height }}>
+        <div style={{ display: 'flex', height }}>
+          {slides.map((slide, index) => (
+            <button
+              // biome-ignore lint/suspicious/noArrayIndexKey: slides keep their order
+              key={index}
+              type="button"
+              aria-label={slide.name ?? `Promotion ${index + 1}`}
+              onClick={() => openSlide(slide)}
+              style={slideButton(width, height)}
+            >
+              <AppCachedNetworkImage url={slide.picture} width={width} height={height} />
+            </button>
+          ))}
+        </div>
+      </div>
+      <div style={{ position: 'absolute', right: DOTS_OFFSET, bottom: DOTS_OFFSET }}>
+        <AppCarouselIndicators count={slides.length} current={current} color={AppColor.white} />
+      </div>
+    </section>
+  );
+}
+
+/** A tap remembers the slide's category (the browse sheet compares with it), then opens it. */
+function useSlideOpener(): (slide: HomeCarouselModel) => void {
+  const navigator = useNavigator();
+  const products = useRead(ProductProvider);
+  return (slide) => {
+    products.categoryId = slide.categoryId;
+    const page =
+      slide.productId === null
+        ? screenBuilder('viewAllPage')(VIEW_ALL_PRODUCTS_TITLE, slide.categoryId)
+        : screenBuilder('productDetailPage')(slide.productId, null);
+    void navigator.push(new PageRoute({ builder: () => page }));
+  };
+}
+
+const slideButton = (width: number, height: number) =>
+  ({
+    flex: '0 0 100%',
+    width,
+    height,
+    padding: 0,
+    border: 'none',
+    background: 'transparent',
+    cursor: 'pointer',
+  }) as const;

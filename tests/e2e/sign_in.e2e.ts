@@ -1,0 +1,165 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { VIP_NUMBER } from '../../demo-backend/testing';
+import { PreferenceKeys } from '../../src/config/storage_keys';
+import { browserJourneys, checkScreen, type OpenOptions } from './fixture';
+import { checkScreenOnStoppedClock, enterPin, runClockUntilShown, signIn } from './journey_helpers';
+
+const journeys = browserJourneys();
+const ONBOARDED = { [PreferenceKeys.onboarded]: true };
+const CHECK = '/api/auth/checkuserexists';
+const LOGIN = '/api/auth/login';
+const SEND_PIN = '/api/auth/sendverificationcode';
+const NEW_NUMBER = '0111222333';
+
+/** A guest on the later run's shell, on the sign-in page opened from the Cart tab's gate. */
+async function openSignInFromCart(options: OpenOptions = {}): Promise<Page> {
+  const { page } = await journeys.open('', { preferences: ONBOARDED, ...options });
+  // A stopped page clock holds the splash until it is moved on.
+  if (options.pausedClock) {
+    await page.getByRole('img', { name: 'Tolvane' }).waitFor();
+    await page.clock.runFor(1000);
+  }
+  await page
+    .getByRole('navigation', { name: 'Main' })
+    .getByRole('button', { name: 'Cart' })
+    .click();
+  await page.getByRole('button', { name: 'Sign up/Log in' }).click();
+  const signInPage = page.getByText('Continue with your phone');
+  if (options.pausedClock) await runClockUntilShown(page, signInPage);
+  await signInPage.waitFor();
+  return page;
+}
+
+const paths = async () => (await journeys.requests()).map((request) => request.path);
+
+describe('signing in', () => {
+  it('signs a guest in from the Cart tab and comes back to it, with no way back to the PIN', async () => {
+    const page = await openSignInFromCart();
+    await checkScreen(page, 'sign_in');
+    await journeys.forgetRequests();
+    await page.getByLabel('Enter your phone number').fill('0123456789');
+    await page.getByRole('button', { name: 'Sign In' }).click();
+    await page.getByText('Just one last step...').waitFor();
+    await checkScreen(page, 'one_time_pin');
+    const [check, login] = await journeys.requests();
+    expect(check.url).toBe(`${CHECK}?mobileNo=${VIP_NUMBER}`);
+    expect(login.path).toBe(LOGIN);
+
+    await enterPin(page, '123456');
+    await page.getByRole('heading', { name: 'Cart' }).waitFor();
+    expect(await page.getByRole('button', { name: 'Sign up/Log in' }).count()).toBe(0);
+    await checkScreen(page, 'shell_cart_signed_in');
+    await page.goBack().catch(() => null);
+    expect(await page.getByText('Just one last step...').count()).toBe(0);
+  });
+
+  it.each([
+    ['', 'Phone number cannot be empty.'],
+    ['12345', 'Phone number is wrong format.'],
+  ])('refuses "%s" with its message and asks nothing', async (number, message) => {
+    const page = await openSignInFromCart();
+    await journeys.forgetRequests();
+    await page.getByLabel('Enter your phone number').fill(number);
+    await page.getByRole('button', { name: 'Sign In' }).click();
+    await page.getByText(message).waitFor();
+    expect(await paths()).toEqual([]);
+  });
+
+  it('counts the resend wait down and sends a new PIN; a wrong PIN is refused in words', async () => {
+    const page = await openSignInFromCart({
+      clock: true,
+      pausedClock: true,
+      // The refused PIN is a 400 answer, which the browser reports.
+      allowConsole: ['status of 400'],
+    });
+    await page.getByLabel('Enter your phone number').fill(VIP_NUMBER);
+    await page.getByRole('button', { name: 'Sign In' }).click();
+    // The page shows within a few steps of the clock, well before the wait's first second.
+    await runClockUntilShown(page, page.getByText('Just one last step...'));
+    await page.getByText('Resend OTP remaining: 60').waitFor();
+    await page.clock.runFor(1000);
+    await page.getByText('Resend OTP remaining: 59').waitFor();
+    await page.clock.runFor(59_000);
+    const link = page.getByRole('button', { name: "Did't get it? Send a new code" });
+    await link.waitFor();
+    await checkScreenOnStoppedClock(page, 'one_time_pin_resend');
+
+    // From here on the clock runs by itself.
+    await page.clock.resume();
+    await journeys.forgetRequests();
+    await link.click();
+    await page.getByText('We have sent you the OTP').waitFor();
+    expect((await journeys.requests()).map((request) => request.url)).toEqual([
+      `${SEND_PIN}?phoneNumber=${VIP_NUMBER}`,
+    ]);
+    // A second later, by the running clock.
+    await page.getByText('Resend OTP remaining: 59').waitFor();
+
+    await enterPin(page, '999999');
+    await page.getByText('Invalid or expired PIN').waitFor();
+    await checkScreen(page, 'one_time_pin_refused');
+    expect(await page.getByLabel('One-time PIN').inputValue()).toBe('');
+  });
+
+  it('offers a new number the sign-up and shows a failing check or a refused PIN request', async () => {
+    const page = await openSignInFromCart();
+    await page.getByLabel('Enter your phone number').fill(NEW_NUMBER);
+    await page.getByRole('button', { name: 'Sign In' }).click();
+    await page.getByText('Press Sign Up to sign up with your phone number.').waitFor();
+    await checkScreen(page, 'register_now');
+    await page.getByRole('button', { name: 'Cancel' }).click();
+
+    await journeys.switchFault({ path: CHECK, status: 500, times: 1 });
+    await page.getByRole('button', { name: 'Sign In' }).click();
+    await page.getByText('Server error').waitFor();
+    await checkScreen(page, 'sign_in_server_error');
+    await page.getByRole('button', { name: 'Okay' }).click();
+    await page.getByLabel('Enter your phone number').fill(VIP_NUMBER);
+
+    await journeys.switchFault({ path: LOGIN, status: 202, body: {}, times: 1 });
+    await page.getByRole('button', { name: 'Sign In' }).click();
+    await page.getByText('Something went wrong. Please try again.').waitFor();
+    await checkScreen(page, 'sign_in_pin_refused');
+    await page.getByRole('button', { name: 'Okay' }).click();
+    await signIn(page, VIP_NUMBER);
+    await page.getByRole('navigation', { name: 'Main' }).waitFor();
+  });
+});
+
+describe('signing up with the e-mail form', () => {
+  it('checks the names, sends the PIN, shows a refusal, and the success page opens the shell', async () => {
+    const { page } = await journeys.openTestPage('open_route', { preferences: ONBOARDED });
+    await page.getByRole('navigation', { name: 'Main' }).waitFor();
+    await page.getByRole('button', { name: 'Profile' }).first().click();
+    await page.getByLabel('Enter your phone number').fill(NEW_NUMBER);
+    await page.getByRole('button', { name: 'Sign In' }).click();
+    await page.getByRole('button', { name: 'Cancel' }).click();
+
+    await page.evaluate(() => window.openRoute('register-with-email'));
+    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByText('Given Name cannot be empty.').waitFor();
+    await page.getByText('Family Name cannot be empty.').waitFor();
+    await checkScreen(page, 'register_with_email');
+    await page.getByLabel('Given Name').fill('Aina');
+    await page.getByLabel('Family Name').fill('Rahman');
+
+    await journeys.forgetRequests();
+    await journeys.switchFault({ path: SEND_PIN, status: 202, body: {}, times: 1 });
+    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByText('Error:').waitFor();
+    await checkScreen(page, 'register_with_email_refused');
+    await page.getByRole('button', { name: 'Okay' }).click();
+    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByText('Just one last step...').waitFor();
+    expect(await paths()).toEqual([SEND_PIN, SEND_PIN]);
+
+    await page.evaluate(() => window.openRoute('successful-sign-up', true));
+    await page.getByText('Sign up was successful').waitFor();
+    await checkScreen(page, 'successful_sign_up');
+    await page.getByRole('button', { name: "Great, let's go" }).click();
+    await page.getByRole('navigation', { name: 'Main' }).waitFor();
+    await page.goBack().catch(() => null);
+    expect(await page.getByText('Sign up was successful').count()).toBe(0);
+  });
+});
