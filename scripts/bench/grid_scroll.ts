@@ -18,12 +18,24 @@ export interface GridPage {
 }
 
 const CPU_SLOWDOWN = 4;
-const SCROLL_STEP_PX = 600;
-/** Steps without the grid growing or moving before it counts as scrolled through. */
-const STILL_STEPS = 10;
-/** Pause at the bottom for the next page of products to arrive. */
-const NEXT_PAGE_WAIT_MS = 100;
+/** About one screen a step. */
+const SCROLL_STEP_PX = 800;
 const MAX_STEPS = 2_000;
+/** How long the bottom of the grid may wait for its next page of products. */
+const NEXT_PAGE_WAIT_MS = 3_000;
+
+/** Records the time of every frame from now on into window.benchFrames. */
+const RECORD_FRAMES = `(() => {
+  const frames = [];
+  window.benchFrames = frames;
+  let last = performance.now();
+  const tick = (now) => {
+    frames.push(now - last);
+    last = now;
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+})()`;
 
 function percentile(values: number[], fraction: number): number {
   if (values.length === 0) return Number.NaN;
@@ -44,29 +56,33 @@ export async function scrollGrid(
     await scroller.waitFor();
     const session = await context.newCDPSession(page);
     await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.evaluate(() => {
-      const frames: number[] = [];
-      (window as unknown as { benchFrames: number[] }).benchFrames = frames;
-      let last = performance.now();
-      const tick = (now: number) => {
-        frames.push(now - last);
-        last = now;
-        requestAnimationFrame(tick);
-      };
-      requestAnimationFrame(tick);
-    });
-    let still = 0;
-    for (let step = 0; step < MAX_STEPS && still < STILL_STEPS; step += 1) {
-      const before = await scroller.evaluate((element) => [
-        element.scrollTop,
-        element.scrollHeight,
-      ]);
-      await scroller.evaluate((element, by) => element.scrollBy(0, by), SCROLL_STEP_PX);
-      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
-      const after = await scroller.evaluate((element) => [element.scrollTop, element.scrollHeight]);
-      const moved = after[0] !== before[0] || after[1] !== before[1];
-      still = moved ? 0 : still + 1;
-      if (!moved) await page.waitForTimeout(NEXT_PAGE_WAIT_MS);
+    // Given as text: the script runner's helpers around named functions do not exist in the page.
+    await page.evaluate(RECORD_FRAMES);
+    for (let step = 0; step < MAX_STEPS; step += 1) {
+      // One call a step: each call waits for the page's busy main thread.
+      const [top, height, view] = await scroller.evaluate(
+        (element, by) =>
+          new Promise<number[]>((resolve) => {
+            element.scrollBy(0, by);
+            requestAnimationFrame(() =>
+              resolve([element.scrollTop, element.scrollHeight, element.clientHeight]),
+            );
+          }),
+        SCROLL_STEP_PX,
+      );
+      if (top + view < height - 1) continue;
+      // At the bottom: the grid is scrolled through unless a next page of products arrives.
+      const grew = await page
+        .waitForFunction(
+          ([element, before]) => (element as Element).scrollHeight > (before as number),
+          [await scroller.elementHandle(), height] as const,
+          { timeout: NEXT_PAGE_WAIT_MS, polling: 'raf' },
+        )
+        .then(
+          () => true,
+          () => false,
+        );
+      if (!grew) break;
     }
     const frames = await page.evaluate(
       () => (window as unknown as { benchFrames: number[] }).benchFrames,

@@ -5,7 +5,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import type { GridPage } from './grid_scroll';
-import type { Visitor } from './visitors';
+import { PHONE_VIEWPORT, type Visitor } from './visitors';
 
 export interface BenchScreen {
   name: string;
@@ -43,6 +43,10 @@ function tabPageBuilt(pendingPage: string): boolean {
 
 const tabBar = (page: Page) => page.getByRole('navigation', { name: 'Main' });
 
+/** The first product of the home page's new arrivals, drawn once the home content has come. */
+const newArrival = (page: Page) =>
+  page.getByRole('region', { name: 'New arrivals' }).getByRole('button').first();
+
 async function openTab(page: Page, label: string): Promise<void> {
   await tabBar(page).getByRole('button', { name: label }).click();
 }
@@ -60,17 +64,15 @@ export const BENCH_SCREENS: readonly BenchScreen[] = [
   },
   {
     name: 'Home',
-    built: () => inRouteTable('homeBottomNavigation'),
+    built: () => tabPageBuilt('PendingHomePage'),
     visitor: 'returning',
-    shown: tabBar,
+    shown: newArrival,
   },
   {
     name: 'Product page',
     built: () => inScreenRegistry('productDetailPage'),
     visitor: 'returning',
-    reach: async (page) => {
-      await page.getByTestId('product-card').first().click();
-    },
+    reach: (page) => newArrival(page).click(),
     shown: (page) => page.getByRole('button', { name: /add to cart/i }),
   },
   {
@@ -92,6 +94,9 @@ export const BENCH_SCREENS: readonly BenchScreen[] = [
   },
 ];
 
+/** Where a tap lands on the barrier above a bottom sheet. */
+const SHEET_BARRIER_Y = 80;
+
 /** The splash screen's hold by design (its SPLASH_DELAY_MS), which start-up takes off. */
 export const SPLASH_MS = 1_000;
 
@@ -99,8 +104,14 @@ export const SPLASH_MS = 1_000;
 export const PRODUCT_GRID: GridPage & { built: () => boolean } = {
   built: () => tabPageBuilt('PendingBrowsePage'),
   visitor: 'returning',
-  open: (page) => openTab(page, 'Browse'),
-  scroller: (page) => page.getByTestId('product-grid'),
+  open: async (page) => {
+    await openTab(page, 'Browse');
+    // Browse opens its catalogue menu over the grid; a tap above the sheet closes it.
+    await page.getByRole('region', { name: 'Browse' }).waitFor();
+    await page.mouse.click(PHONE_VIEWPORT.width / 2, SHEET_BARRIER_Y);
+    await page.getByRole('region', { name: 'Browse' }).waitFor({ state: 'detached' });
+  },
+  scroller: (page) => page.getByTestId('products-grid'),
 };
 
 export const FLOOR_PAGE: Pick<BenchScreen, 'visitor' | 'shown'> = {
