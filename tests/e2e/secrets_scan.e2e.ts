@@ -5,10 +5,13 @@ import { describe, expect, it } from 'vitest';
 import { DEMO_PIN } from '../../demo-backend/routes/auth';
 import { VIP_NUMBER, VIP_TOKEN } from '../../demo-backend/testing';
 import { browserJourneys } from './fixture';
+import { signIn } from './journey_helpers';
 
 const journeys = browserJourneys();
 const LOCAL_NUMBER = VIP_NUMBER.replace(/^6/, '');
 const PUSH_TOKEN_PATH = '/api/user/setfirebasetoken';
+/** The home start-up, which registers the push token, waits on the splash and several loads. */
+const START_UP_MS = 10_000;
 
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
@@ -59,11 +62,24 @@ function storedValues(page: Page): Promise<string[]> {
   });
 }
 
+async function registeredPushToken(): Promise<string> {
+  let token: string | null = null;
+  await expect
+    .poll(
+      async () => {
+        const registration = (await journeys.requests()).find((r) => r.path === PUSH_TOKEN_PATH);
+        token = registration ? new URLSearchParams(registration.query).get('token') : null;
+        return token;
+      },
+      { timeout: START_UP_MS },
+    )
+    .toBeTruthy();
+  return token ?? '';
+}
+
 async function signInWithPin(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Profile' }).click();
-  await page.getByLabel('Enter your phone number').fill(LOCAL_NUMBER);
-  await page.getByRole('button', { name: 'Sign In' }).click();
-  await page.getByLabel('One-time PIN').fill(DEMO_PIN);
+  await signIn(page, LOCAL_NUMBER);
   await page.getByRole('navigation', { name: 'Main' }).waitFor();
 }
 
@@ -85,17 +101,16 @@ describe('secrets', () => {
     });
 
     await signInWithPin(page);
+    // The next start with the member's token held registers the device's push token.
+    await page.reload();
+    const pushToken = await registeredPushToken();
     await page.waitForLoadState('networkidle');
 
-    const pushRegistration = (await journeys.requests()).find((r) => r.path === PUSH_TOKEN_PATH);
-    const pushToken = pushRegistration
-      ? new URLSearchParams(pushRegistration.query).get('token')
-      : null;
     // The PIN's digits are also part of the demo number, which is kept by design.
     const secrets = [
       new RegExp(VIP_TOKEN),
       new RegExp(`(?<!\\d)${DEMO_PIN}(?!\\d)`),
-      ...(pushToken ? [new RegExp(escaped(pushToken))] : []),
+      new RegExp(escaped(pushToken)),
     ];
     const cookies = (await context.cookies()).map((cookie) => `${cookie.name}=${cookie.value}`);
     const places = {
@@ -115,6 +130,7 @@ describe('secrets', () => {
 
     const tokenHosts = new Set([journeys.backend.apiOrigin, journeys.backend.uploadOrigin]);
     const sent = (await Promise.all(withToken)).filter((request) => request !== null);
+    expect(sent.length).toBeGreaterThan(0);
     expect(sent.filter((request) => !tokenHosts.has(request.origin))).toEqual([]);
   });
 });
