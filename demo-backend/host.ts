@@ -4,6 +4,7 @@ import type { HttpBindings } from '@hono/node-server';
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { HTTPException } from 'hono/http-exception';
+import type { DemoClock } from './clock';
 import { FaultTable, faultMiddleware } from './faults';
 import { RequestLog, requestLogMiddleware } from './request_log';
 import { isTestControlPath, registerTestControls } from './test_controls';
@@ -13,6 +14,8 @@ export interface HostOptions {
   testControls: boolean;
   /** Restores the host's demo state to its seed. */
   reset: () => void;
+  /** The time every answer's Date header tells. */
+  clock: DemoClock;
   /** Makes the catalogue listing hold this many generated products until the next reset. */
   largeCatalogue: (count: number) => void;
 }
@@ -37,6 +40,11 @@ export function createHost(options: HostOptions): Host {
       exposeHeaders: ['Date'],
     }),
   );
+  // The app reads the backend's time from this header, so it follows the stand-in's clock.
+  app.use('*', async (c, next) => {
+    await next();
+    c.res.headers.set('Date', new Date(options.clock.now()).toUTCString());
+  });
   if (options.testControls) {
     app.use('*', requestLogMiddleware(log, isTestControlPath));
     app.use('*', faultMiddleware(faults));
@@ -44,9 +52,12 @@ export function createHost(options: HostOptions): Host {
       faults,
       log,
       reset: options.reset,
+      clock: options.clock,
       largeCatalogue: options.largeCatalogue,
     });
   }
+  // The app's network clock reads the Date header of an answer from the host's root.
+  app.on(['GET', 'HEAD'], '/', (c) => c.body(null, 204));
   app.notFound((c) => c.json({ message: `No route for ${c.req.method} ${c.req.path}` }, 404));
   app.onError((error, c) =>
     error instanceof HTTPException ? error.getResponse() : c.json({ message: error.message }, 500),

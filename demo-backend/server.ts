@@ -53,6 +53,7 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
     testControls,
     reset: () => state.reset(),
     largeCatalogue: (count: number) => state.useLargeCatalogue(count),
+    clock: state.clock,
   };
   const api = createHost(controls);
   const upload = createHost(controls);

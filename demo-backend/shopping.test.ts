@@ -130,3 +130,51 @@ describe('shopping', () => {
     ).toBe(400);
   });
 });
+
+describe('the test clock offset', () => {
+  let stand: TestBackend;
+  const MINUTE_MS = 60_000;
+  const addLaunchEdition = () =>
+    stand.call('/api/cart/addtocart?shoppingCartTypeId=1&buynow=false', {
+      method: 'POST',
+      token: VIP_TOKEN,
+      body: {
+        ...ADD_SIZE_8_OF_24,
+        productId: '61',
+        ProductAttributeId: '611',
+        ProductAttributeValue: '6103',
+      },
+    });
+  const headerTime = async () =>
+    Date.parse((await fetch(stand.backend.apiOrigin)).headers.get('Date') ?? '');
+  const setOffset = (offsetMs: number) =>
+    fetch(`${stand.backend.apiOrigin}/__test__/clock`, {
+      method: 'POST',
+      body: JSON.stringify({ offsetMs }),
+    });
+
+  beforeAll(async () => {
+    stand = await startTestBackend();
+  });
+  beforeEach(() => stand.reset());
+  afterAll(() => stand.backend.close());
+
+  it('moves the Date header and the on-sale check, not the pre-launch window, until the reset', async () => {
+    const window = (await stand.call('/api/products/getproductdetails?productId=61')).body as {
+      prelaunchStartDateTime: string;
+    };
+    expect(((await addLaunchEdition()).body as { warnings: string[] }).warnings).toEqual([
+      'This product is not on sale yet.',
+    ]);
+
+    await setOffset(10 * MINUTE_MS);
+    expect(await headerTime()).toBeGreaterThan(Date.now() + 9 * MINUTE_MS);
+    expect(((await addLaunchEdition()).body as { warnings: string[] }).warnings).toEqual([]);
+    expect((await stand.call('/api/products/getproductdetails?productId=61')).body).toMatchObject(
+      window,
+    );
+
+    await stand.reset();
+    expect(Math.abs((await headerTime()) - Date.now())).toBeLessThan(2000);
+  });
+});

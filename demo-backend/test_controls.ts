@@ -1,5 +1,7 @@
-// Routes that only tests use: the fault switch, the request record and a state reset.
+// Routes that only tests use: the fault switch, the request record, the clock offset and a state
+// reset.
 import type { Hono } from 'hono';
+import type { DemoClock } from './clock';
 import type { Fault, FaultTable } from './faults';
 import type { RequestLog } from './request_log';
 import { LARGE_CATALOGUE_MAX } from './state/large_catalogue';
@@ -18,10 +20,16 @@ export interface TestControlTargets {
   reset: () => void;
   /** Makes the catalogue listing hold this many generated products until the next reset. */
   largeCatalogue: (count: number) => void;
+  clock: DemoClock;
+}
+
+export interface ClockOffset {
+  /** How far the stand-in's time runs ahead of the machine's (behind when negative). */
+  offsetMs: number;
 }
 
 export function registerTestControls(app: Hono, targets: TestControlTargets): void {
-  const { faults, log, reset, largeCatalogue } = targets;
+  const { faults, log, reset, largeCatalogue, clock } = targets;
   app.post(`${TEST_CONTROL_PREFIX}/faults`, async (c) => {
     const body = (await c.req.json()) as Fault | Fault[];
     for (const fault of Array.isArray(body) ? body : [body]) faults.add(fault);
@@ -34,6 +42,12 @@ export function registerTestControls(app: Hono, targets: TestControlTargets): vo
   app.get(`${TEST_CONTROL_PREFIX}/requests`, (c) => c.json(log.entries));
   app.delete(`${TEST_CONTROL_PREFIX}/requests`, (c) => {
     log.clear();
+    return c.json({ ok: true });
+  });
+  app.post(`${TEST_CONTROL_PREFIX}/clock`, async (c) => {
+    const { offsetMs } = (await c.req.json()) as ClockOffset;
+    if (!Number.isFinite(offsetMs)) return c.json({ message: 'offsetMs must be a number' }, 400);
+    clock.offsetMs = offsetMs;
     return c.json({ ok: true });
   });
   app.post(`${TEST_CONTROL_PREFIX}/reset`, (c) => {

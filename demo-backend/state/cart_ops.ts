@@ -27,7 +27,7 @@ function purchaseWarning(state: DemoState, request: AddRequest, quantity: number
   if (type === CART_TYPE.cart && raffle)
     return 'Raffle prizes can only be bought through their raffle.';
   const window = prelaunchWindow(state, product);
-  if (window && Date.now() < window.start) return 'This product is not on sale yet.';
+  if (window && state.clock.now() < window.start) return 'This product is not on sale yet.';
   if (product.sizes.length > 0 && sizeId === null) return 'Please select a size.';
   const size = state.size(product, sizeId);
   if (size && size.quantity < quantity) {

@@ -1,5 +1,6 @@
 // The stand-in's whole state, in memory. `reset` rebuilds it from the seed files, so every run
 // (and every test that asks for a reset) starts from the same demo data.
+import { DemoClock } from '../clock';
 import { generatedProducts } from './large_catalogue';
 import { emptyMemberData, type MemberData, type Order } from './member_data';
 import { seedMemberData } from './member_seed';
@@ -33,6 +34,8 @@ export class DemoState {
   uploads = new Map<string, Upload>();
   /** When the demo data was last seeded; pre-launch and raffle times count from it. */
   seededAt = new Date();
+  /** What the answers' Date header and the on-sale checks read; a reset sets it right again. */
+  readonly clock = new DemoClock();
   /** Generated products that the catalogue listing holds instead of the seeded ones. */
   largeCatalogue: ProductSeed[] | null = null;
   private data = new Map<number, MemberData>();
@@ -46,6 +49,7 @@ export class DemoState {
   reset(): void {
     this.seed = loadSeed(this.origins);
     this.seededAt = new Date();
+    this.clock.offsetMs = 0;
     this.largeCatalogue = null;
     this.members = this.seed.members.map((entry) => ({ ...entry }));
     this.activeTokens = new Set(this.members.map((member) => member.token));

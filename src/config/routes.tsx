@@ -13,6 +13,10 @@ const LoginPage = lazyScreen(() =>
 const RegisterOneTimePin = lazyScreen(() =>
   import('../screens/sign_in/register_one_time_pin').then((m) => m.RegisterOneTimePin),
 );
+const CartPage = lazyScreen(() => import('../screens/shopping/cart_page').then((m) => m.CartPage));
+const WishlistPage = lazyScreen(() =>
+  import('../screens/shopping/wishlist_page').then((m) => m.WishlistPage),
+);
 const RegisterWithEmailPage = lazyScreen(() =>
   import('../screens/sign_in/register_with_email_page').then((m) => m.RegisterWithEmailPage),
 );
@@ -44,6 +48,8 @@ function buildRoutes(): RouteTable {
     [RouteNames.products]: () => <ProductPage />,
     // The shell is part of the first bundle: every start but the first opens it at once.
     [RouteNames.homeBottomNavigation]: () => <HomeBottomNavigation />,
+    [RouteNames.shoppingCart]: () => <CartPage />,
+    [RouteNames.wishlist]: () => <WishlistPage />,
     [RouteNames.registerWithEmail]: () => <RegisterWithEmailPage />,
     [RouteNames.successfulSignUp]: () => <SuccessfulSignUpPage />,
     [RouteNames.viewAll]: () => <ViewAllPage title="Products" />,

@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { CartItemModel, CartModel } from '../model/cart';
-import { editedCartBody, UnknownCartSizeError, wholeCartBody } from './product_cart_bodies';
+import {
+  editedCartBody,
+  lineSizeValue,
+  UnknownCartSizeError,
+  wholeCartBody,
+} from './product_cart_bodies';
 
 // A line of product 7 with the sizes 8 (id 103) and 9 (id 104) under attribute 2.
 function line(id: number, attributeInfo: string | null, selectedForCheckout: number | null = 1) {
@@ -53,5 +58,24 @@ describe('cart update bodies', () => {
     const body = editedCartBody(cart, { lineId: 1, attributeValue: '103' });
     expect(body.map((entry) => entry.productAttributeValue)).toEqual(['103', '103']);
     expect(() => editedCartBody(cart, { lineId: 2, quantity: '2' })).toThrow(UnknownCartSizeError);
+  });
+});
+
+describe('the size a cart line names', () => {
+  it.each([
+    ['Size: 9', 104],
+    ['Size:8:extra', 103],
+    ['Size:  8  ', 103],
+    ['Size: 12', null],
+    ['Size 9', null],
+    ['', null],
+    [null, null],
+  ])('"%s" names the value %s', (info, id) => {
+    expect(lineSizeValue(line(1, info))?.id ?? null).toBe(id);
+  });
+
+  it('is none for a line without attributes', () => {
+    const bare = CartItemModel.fromJson({ id: 1, attributeInfo: 'Size: 9' });
+    expect(lineSizeValue(bare)).toBeNull();
   });
 });

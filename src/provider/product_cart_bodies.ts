@@ -1,5 +1,6 @@
 // The bodies of the cart requests, built from the lines of a held cart.
 import type { CartItemModel, CartModel } from '../model/cart';
+import type { ValuesModel } from '../model/product_detail';
 import { utils } from '../util/utils';
 
 /** The add-to-cart body: every value a text, keys exactly as the backend reads them. */
@@ -55,12 +56,24 @@ interface LineAttribute {
   value: string | null | undefined;
 }
 
+/**
+ * The value of the line's size attribute that its size label names: the first whose trimmed name
+ * equals the trimmed text between the first and second ":" of `attributeInfo`; null when none does.
+ */
+export function lineSizeValue(line: CartItemModel): ValuesModel | null {
+  const info = line.attributeInfo;
+  const values = line.customProperties?.productAttributes?.[0]?.values ?? [];
+  if (info === null || info === '') return null;
+  const label = utils.getProductSizeLabel(info)?.trim();
+  if (label === undefined) return null;
+  return values.find((value) => value?.name?.trim() === label) ?? null;
+}
+
 function attributeOf(line: CartItemModel): LineAttribute {
   const first = line.customProperties?.productAttributes?.[0];
   const info = line.attributeInfo;
   if (!first || info === null || info === '') return { id: null, value: null };
-  const label = utils.getProductSizeLabel(info)?.trim();
-  const match = (first.values ?? []).find((value) => value?.name?.trim() === label);
+  const match = lineSizeValue(line);
   return {
     id: first.productAttributeId === null ? null : String(first.productAttributeId),
     value: match ? (match.id === null ? null : String(match.id)) : undefined,

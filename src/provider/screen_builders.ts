@@ -2,6 +2,7 @@
 // to the screen layer, which registers how to build each one; until it has, opening one fails
 // plainly instead of showing something that only looks like the screen.
 import type { ReactNode } from 'react';
+import type { CartModel } from '../model/cart';
 import type { NotificationModel } from '../model/notification';
 
 export interface ScreenBuilders {
@@ -11,6 +12,8 @@ export interface ScreenBuilders {
   chopChopPage(title: string | null, campaignId: number | null): ReactNode;
   rafflesPage(notification: NotificationModel): ReactNode;
   searchResultsPage(searchQuery: string): ReactNode;
+  /** Checkout of `cart`, whose type is 1 for the shopping cart, 3 or 4 for a raffle prize. */
+  checkoutPage(cart: CartModel, cartType: number): ReactNode;
 }
 
 export type ScreenName = keyof ScreenBuilders;

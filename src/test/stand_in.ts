@@ -18,3 +18,8 @@ export async function receivedRequests(origin: string): Promise<LoggedRequest[]>
 export async function forgetRequests(origin: string): Promise<void> {
   await fetch(`${origin}/__test__/requests`, { method: 'DELETE' });
 }
+
+/** Moves the stand-in's time (its Date header and on-sale checks) this far from the machine's. */
+export async function setStandInClockOffset(origin: string, offsetMs: number): Promise<void> {
+  await fetch(`${origin}/__test__/clock`, { method: 'POST', body: JSON.stringify({ offsetMs }) });
+}

@@ -163,8 +163,10 @@ const ROUNDED_SHEET_RADIUS = 10;
 export function showRoundedModalBottomSheet<T>(
   navigator: NavigatorState,
   child: ReactNode,
+  { label }: { label?: string } = {},
 ): Promise<T | undefined> {
   return showModalBottomSheet<T>(navigator, {
+    label,
     isScrollControlled: true,
     backgroundColor: MaterialColor.transparent,
     builder: () => (

@@ -65,9 +65,9 @@ describe('Navigator view', () => {
     await user.click(screen.getByRole('button', { name: 'home tapped 0' }));
     let closed: Promise<unknown> = Promise.resolve();
     act(() => {
-      closed = showDialog(navigator, { builder: () => <p>Are you sure?</p> });
+      closed = showDialog(navigator, { label: 'Confirm', builder: () => <p>Are you sure?</p> });
     });
-    expect(screen.getByRole('dialog')).toHaveTextContent('Are you sure?');
+    expect(screen.getByRole('dialog', { name: 'Confirm' })).toHaveTextContent('Are you sure?');
     expect(screen.getByRole('button', { name: 'home tapped 1' })).toBeVisible();
     await user.click(screen.getByTestId('modal-barrier'));
     await expect(closed).resolves.toBeUndefined();

@@ -85,6 +85,8 @@ export class PageRoute<T = unknown> extends Route<T> {
 
 interface ModalOptions extends RouteOptions {
   barrierColor?: string;
+  /** What assistive technology announces the dialog or sheet as. */
+  label?: string;
 }
 
 export interface DialogRouteOptions extends ModalOptions {
@@ -96,9 +98,11 @@ export class DialogRoute<T = unknown> extends Route<T> {
   readonly kind = 'dialog';
   readonly barrierDismissible: boolean;
   readonly barrierColor: string;
+  readonly label: string | undefined;
 
   constructor(options: DialogRouteOptions) {
     super(options);
+    this.label = options.label;
     this.barrierDismissible = options.barrierDismissible ?? true;
     this.barrierColor = options.barrierColor ?? DEFAULT_BARRIER_COLOR;
   }
@@ -124,9 +128,11 @@ export class BottomSheetRoute<T = unknown> extends Route<T> {
   readonly barrierColor: string;
   readonly backgroundColor: string;
   readonly borderRadius: number;
+  readonly label: string | undefined;
 
   constructor(options: BottomSheetRouteOptions) {
     super(options);
+    this.label = options.label;
     this.isDismissible = options.isDismissible ?? true;
     this.isScrollControlled = options.isScrollControlled ?? false;
     this.barrierColor = options.barrierColor ?? DEFAULT_BARRIER_COLOR;

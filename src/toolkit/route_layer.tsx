@@ -66,7 +66,9 @@ export const RouteLayer = memo(function RouteLayer({
       <div
         role="dialog"
         aria-modal="true"
-        aria-labelledby={routeLabelId(route)}
+        aria-label={route.label}
+        // A modal that names itself wins over the text it shows.
+        aria-labelledby={route.label ? undefined : routeLabelId(route)}
         style={isSheet ? sheetStyle(route) : dialogStyle}
       >
         {content}

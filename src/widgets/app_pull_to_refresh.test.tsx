@@ -39,6 +39,25 @@ describe('AppPullToRefresh', () => {
     },
   );
 
+  it('keeps the click that ends a pull from reaching the content', () => {
+    const tapped = vi.fn();
+    render(
+      <AppPullToRefresh onRefresh={async () => {}}>
+        <button type="button" onClick={tapped}>
+          short content
+        </button>
+      </AppPullToRefresh>,
+    );
+    const content = screen.getByText('short content');
+    fireEvent.mouseDown(content, { clientY: 10 });
+    fireEvent.mouseMove(content, { clientY: 200 });
+    fireEvent.mouseUp(content);
+    fireEvent.click(content);
+    expect(tapped).not.toHaveBeenCalled();
+    fireEvent.click(content);
+    expect(tapped).toHaveBeenCalledTimes(1);
+  });
+
   it('springs back without refreshing when let go before the threshold', () => {
     const onRefresh = vi.fn(async () => {});
     render(

@@ -12,6 +12,8 @@ export const PULL_THRESHOLD = 64;
 const PULL_RESISTANCE = 0.5;
 const MAX_PULL = PULL_THRESHOLD * 1.5;
 const INDICATOR_BOX = 44;
+/** A pull longer than this is a pull, not a tap on what lies under it. */
+const TAP_SLOP = 8;
 
 export interface AppPullToRefreshProps {
   /** Reports its own outcome (as `NetworkHelper.onRefresh` does); it should not reject. */
@@ -22,15 +24,18 @@ export interface AppPullToRefreshProps {
 export function AppPullToRefresh({ onRefresh, children }: AppPullToRefreshProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const startY = useRef<number | null>(null);
+  const pulled = useRef(false);
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
 
   const begin = (y: number) => {
     if (refreshing || (scroller.current?.scrollTop ?? 0) > 0) return;
     startY.current = y;
+    pulled.current = false;
   };
   const move = (y: number) => {
     if (startY.current === null) return;
+    if (y - startY.current > TAP_SLOP) pulled.current = true;
     setPull(Math.min(MAX_PULL, Math.max(0, (y - startY.current) * PULL_RESISTANCE)));
   };
   const end = () => {
@@ -74,6 +79,12 @@ export function AppPullToRefresh({ onRefresh, children }: AppPullToRefreshProps)
         onMouseMove={(event) => move(event.clientY)}
         onMouseUp={end}
         onMouseLeave={end}
+        onClickCapture={(event) => {
+          if (!pulled.current) return;
+          pulled.current = false;
+          event.preventDefault();
+          event.stopPropagation();
+        }}
       >
         {children}
       </div>

@@ -4,13 +4,13 @@ import { describe, expect, it, vi } from 'vitest';
 import { renderOnPhone } from '../test/render_on_phone';
 import { AppColor } from '../themes/app_color';
 import { AppActionButton } from './app_action_button';
-import { AppCartCheckoutFooter } from './app_cart_checkout_footer';
 import { AppDivider } from './app_divider';
 import { AppFooterContainer } from './app_footer_container';
 import { AppIconBackground } from './app_icon_background';
 import { AppIconBadge } from './app_icon_badge';
 import { AppNetworkError } from './app_network_error';
 import { AppShimmer } from './app_shimmer';
+import { AppCartCheckoutFooter } from './cart/app_cart_checkout_footer';
 import { CustomIcon, customIconData } from './custom_icon';
 import { MaterialIcons } from './material_icons';
 

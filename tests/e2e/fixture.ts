@@ -24,6 +24,7 @@ export const TIME_ZONE = 'Asia/Kuala_Lumpur';
 export const LOCALE = 'en-US';
 
 const SETTINGS_FILE = 'app_settings.json';
+const REMOTE_CONFIG_FILE = 'remote_config.json';
 /** What Chromium prints for a request that failed; expected for a path the test faulted. */
 const FAILED_LOAD = 'Failed to load resource';
 
@@ -46,6 +47,8 @@ export interface OpenOptions {
   pausedClock?: boolean;
   /** Console errors this test expects (a text contained in the message, or a pattern). */
   allowConsole?: ConsolePattern[];
+  /** The deployment's remote configuration ("remote_config.json"); none by default. */
+  remoteConfig?: Record<string, string>;
 }
 
 export interface Journey {
@@ -146,6 +149,10 @@ export function browserJourneys(): Journeys {
         json: { storeApiOrigin: origin('api'), imageUploadOrigin: origin('upload') },
         headers: { 'Cache-Control': 'no-store' },
       }),
+    );
+    // A site without remote values answers an empty object, not a 404 the console would report.
+    await context.route(appUrl(REMOTE_CONFIG_FILE), (route) =>
+      route.fulfill({ json: options.remoteConfig ?? {}, headers: { 'Cache-Control': 'no-store' } }),
     );
     // Listened to on the context, so that pages the app opens itself are watched too.
     const allowed = [...(options.allowConsole ?? [])];

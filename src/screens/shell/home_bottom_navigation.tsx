@@ -8,7 +8,10 @@ import { showRoundedModalBottomSheet } from '../../themes/decorations';
 import { elevationShadow } from '../../themes/dimensions';
 import { column, fill } from '../../themes/layout';
 import { useNavigator, useRead, useSelect } from '../../toolkit';
-import { AppBrowseBottomSheet } from '../../widgets/catalogue/app_browse_bottom_sheet';
+import {
+  AppBrowseBottomSheet,
+  BROWSE_SHEET,
+} from '../../widgets/catalogue/app_browse_bottom_sheet';
 import { useShellLifecycle } from './shell_lifecycle';
 import { TAB_PAGES, type TabPage } from './tab_pages';
 
@@ -45,7 +48,7 @@ function BottomNavigationBar({ selected }: { selected: number }) {
     if (index === BottomBarTabs.browse) {
       products.selectedAddressIdIndex = null;
       // Every tap on Browse opens the catalogue menu, also while Browse is selected.
-      void showRoundedModalBottomSheet(navigator, <AppBrowseBottomSheet />);
+      void showRoundedModalBottomSheet(navigator, <AppBrowseBottomSheet />, BROWSE_SHEET);
     }
   };
   return (

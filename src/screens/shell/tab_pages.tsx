@@ -7,6 +7,7 @@ import { AppIconBadge } from '../../widgets/app_icon_badge';
 import { MemberGateMessages } from '../../widgets/app_member_page';
 import { AppCartIcon } from '../../widgets/cart/app_cart_icon';
 import { CustomIcon } from '../../widgets/custom_icon';
+import { CartPage } from '../shopping/cart_page';
 import { HomePage } from '../shopping/home_page';
 import { ProductPage } from '../shopping/product_page';
 import { PendingTabPage } from './pending_tab_page';
@@ -42,10 +43,6 @@ function NotificationTabIcon() {
 }
 
 // Until a tab's own page is added, it shows its title over an empty body.
-function PendingCartPage() {
-  return <PendingTabPage title="Cart" memberMessage={MemberGateMessages.cart} />;
-}
-
 function PendingLocationPage() {
   return <PendingTabPage title="Location" />;
 }
@@ -57,7 +54,7 @@ function PendingNotificationPage() {
 export const TAB_PAGES: readonly TabPage[] = [
   { label: 'Home', icon: HomeTabIcon, page: HomePage },
   { label: 'Browse', icon: BrowseTabIcon, page: ProductPage },
-  { label: 'Cart', icon: AppCartIcon, page: PendingCartPage },
+  { label: 'Cart', icon: AppCartIcon, page: CartPage },
   { label: 'Location', icon: LocationTabIcon, page: PendingLocationPage },
   { label: 'Notification', icon: NotificationTabIcon, page: PendingNotificationPage },
 ];

@@ -25,6 +25,7 @@ export async function showCampaignPopup(context: BuildContext): Promise<void> {
   );
   await showDialog(context.navigator, {
     barrierDismissible: false,
+    label: popup.title ?? 'Campaign',
     builder: () => <CampaignPopup popup={popup} onTap={action} />,
   });
 }

@@ -19,6 +19,7 @@ export const UPDATE_TITLE = 'New update available!';
 export function showUpdateDialog(navigator: NavigatorState): Promise<unknown> {
   return showDialog(navigator, {
     barrierDismissible: false,
+    label: UPDATE_TITLE,
     builder: () => (
       <PopScope canPop={false}>
         <UpdateDialog />

@@ -94,7 +94,8 @@ describe('RegisterOneTimePin', () => {
       expect(await paths()).toEqual([]);
       await userEvent.type(pinField(), '6');
       await waitFor(() => expect(navigator.routeNames).toEqual([route]));
-      expect(await paths()).toEqual(requests);
+      // Then the shell's home tab asks for its own content.
+      expect((await paths()).slice(0, requests.length)).toEqual(requests);
       expect(holders.authentication.isAuth).toBe(true);
     },
   );

@@ -17,6 +17,8 @@ import { AppText } from '../app_text';
 import { AppCachedNetworkImage } from './app_cached_network_image';
 
 const SHEET_HEIGHT_SHARE = 0.7;
+/** The sheet's options wherever it opens. */
+export const BROWSE_SHEET = { label: 'Catalogue menu' } as const;
 const ICON_WIDTH_SHARE = 0.3;
 const LEVEL_ONE_INDENT = 20;
 const HEADER_LINE = 2;

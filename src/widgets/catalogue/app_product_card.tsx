@@ -64,7 +64,7 @@ export const AppProductCard = memo(function AppProductCard({ product }: { produc
         {oldPrice && (
           <AppText
             text={oldPrice}
-            color={AppColor.grey}
+            color={AppColor.darkGrey}
             fontWeight={AppFontWeight.bold}
             isLineThrough
           />

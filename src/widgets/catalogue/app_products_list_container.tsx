@@ -42,6 +42,7 @@ export function AppProductsListContainer({
   };
   const review = () =>
     void showDialog(navigator, {
+      label: 'Review',
       builder: () => (
         <ReviewPopup productId={productId ?? 0} onAccepted={() => setReviewOffered(false)} />
       ),

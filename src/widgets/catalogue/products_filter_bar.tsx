@@ -16,7 +16,7 @@ import { DropdownButton, DropdownButtonHideUnderline, DropdownMenuItem } from '.
 import { CustomIcon } from '../custom_icon';
 import { Icon } from '../icon';
 import { MaterialIcons } from '../material_icons';
-import { AppBrowseBottomSheet } from './app_browse_bottom_sheet';
+import { AppBrowseBottomSheet, BROWSE_SHEET } from './app_browse_bottom_sheet';
 import type { ProductsListController } from './products_list_controller';
 
 const FILTER_GLYPH = 0xe805;
@@ -49,6 +49,7 @@ export function ProductsFilterBar({ controller, page, showFilter }: ProductsFilt
           controller.sortBy(option);
         }}
       />,
+      { label: SORT_PANEL_TITLE },
     );
   return (
     <div style={{ ...column, width, background: AppColor.white }}>
@@ -65,7 +66,9 @@ export function ProductsFilterBar({ controller, page, showFilter }: ProductsFilt
             label="FILTER"
             iconSize={iconSize}
             iconBox={width * 0.1}
-            onTap={() => void showRoundedModalBottomSheet(navigator, <AppBrowseBottomSheet />)}
+            onTap={() =>
+              void showRoundedModalBottomSheet(navigator, <AppBrowseBottomSheet />, BROWSE_SHEET)
+            }
           />
         )}
         <BarButton

@@ -34,7 +34,7 @@ export function ProductsFooter({ controller }: { controller: ProductsListControl
       >
         <AppText
           text={NetworkHelper.errorMessage(context, status.error)}
-          color={AppColor.grey}
+          color={AppColor.darkGrey}
           fontFamily={AppFontFamily.arial}
           textAlign="center"
         />
@@ -52,7 +52,7 @@ export function ProductsFooter({ controller }: { controller: ProductsListControl
     <div style={{ padding: '16px 0', textAlign: 'center' }}>
       <AppText
         text={NO_MORE_PRODUCTS}
-        color={AppColor.grey}
+        color={AppColor.darkGrey}
         fontFamily={AppFontFamily.arial}
         textAlign="center"
       />

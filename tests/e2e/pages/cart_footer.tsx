@@ -3,8 +3,8 @@ import { createRoot } from 'react-dom/client';
 import { AppColor } from '../../../src/themes/app_color';
 import { AppTheme } from '../../../src/themes/app_theme';
 import { PhoneFrame } from '../../../src/toolkit';
-import { AppCartCheckoutFooter } from '../../../src/widgets/app_cart_checkout_footer';
 import { AppFooterContainer } from '../../../src/widgets/app_footer_container';
+import { AppCartCheckoutFooter } from '../../../src/widgets/cart/app_cart_checkout_footer';
 
 const container = document.getElementById('root');
 if (container) {

@@ -1,16 +1,16 @@
 // The total bar of the cart and checkout pages: "TOTAL" with the price, and the page's button.
-import { AppColor } from '../themes/app_color';
-import { customBorder } from '../themes/decorations';
-import { AppCornerRadius, AppFontSize, AppMargin } from '../themes/dimensions';
-import { column, fill, row } from '../themes/layout';
-import { useMediaQuery } from '../toolkit';
+import { AppColor } from '../../themes/app_color';
+import { customBorder } from '../../themes/decorations';
+import { AppCornerRadius, AppFontSize, AppMargin } from '../../themes/dimensions';
+import { column, fill, row } from '../../themes/layout';
+import { useMediaQuery } from '../../toolkit';
 import {
   ACTION_BUTTON_FONT_SIZE,
   ACTION_BUTTON_RADIUS,
   AppActionButton,
-} from './app_action_button';
-import { AppText } from './app_text';
-import { ScaleDownBox } from './scale_down_box';
+} from '../app_action_button';
+import { AppText } from '../app_text';
+import { ScaleDownBox } from '../scale_down_box';
 
 const BUTTON_WIDTH_SHARE = 0.4;
 const BUTTON_HEIGHT_SHARE = 0.06;

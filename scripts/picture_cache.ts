@@ -1,0 +1,38 @@
+// The service worker's one job: keep the store's pictures on the device. Cache-first for images
+// from other origins than the app's (the store and upload hosts), only readable 200 answers
+// (CORS fetches; no opaque or error answer), with an entry limit and an age limit. API answers,
+// pages and the app's own files are never cached by it.
+import type { VitePWAOptions } from 'vite-plugin-pwa';
+
+export const PICTURE_CACHE = 'store-pictures';
+export const PICTURE_CACHE_ENTRIES = 200;
+const PICTURE_CACHE_DAYS = 30;
+const SECONDS_PER_DAY = 86_400;
+
+export const pictureCache: Partial<VitePWAOptions> = {
+  registerType: 'autoUpdate',
+  injectRegister: 'script-defer',
+  manifest: false,
+  workbox: {
+    globPatterns: [],
+    navigateFallback: null,
+    cleanupOutdatedCaches: true,
+    // Pictures are cached from the first visit on, not only after a reload.
+    skipWaiting: true,
+    clientsClaim: true,
+    runtimeCaching: [
+      {
+        urlPattern: ({ request, sameOrigin }) => request.destination === 'image' && !sameOrigin,
+        handler: 'CacheFirst',
+        options: {
+          cacheName: PICTURE_CACHE,
+          cacheableResponse: { statuses: [200] },
+          expiration: {
+            maxEntries: PICTURE_CACHE_ENTRIES,
+            maxAgeSeconds: PICTURE_CACHE_DAYS * SECONDS_PER_DAY,
+          },
+        },
+      },
+    ],
+  },
+};
