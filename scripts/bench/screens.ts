@@ -1,7 +1,7 @@
 // The screens the bench measures, in the order a shopper meets them. A screen counts as built
 // once its row is in the route table or its builder in the screen registry; until then its row
 // says "not built yet".
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import type { GridPage } from './grid_scroll';
@@ -25,15 +25,7 @@ function inRouteTable(routeName: string): boolean {
 }
 
 function inScreenRegistry(builder: string): boolean {
-  return new RegExp(`\\b${builder}\\b`).test(source('src/screens/screen_registry.ts'));
-}
-
-function screenFileExists(pattern: RegExp): boolean {
-  const folder = join(root, 'src', 'screens');
-  if (!existsSync(folder)) return false;
-  return readdirSync(folder, { recursive: true, encoding: 'utf8' }).some((file) =>
-    pattern.test(file),
-  );
+  return new RegExp(`\\b${builder}\\b`).test(source('src/screens/screen_registry.tsx'));
 }
 
 /** A tab of the shell whose own page has replaced the pending one. */
@@ -73,7 +65,7 @@ export const BENCH_SCREENS: readonly BenchScreen[] = [
     built: () => inScreenRegistry('productDetailPage'),
     visitor: 'returning',
     reach: (page) => newArrival(page).click(),
-    shown: (page) => page.getByRole('button', { name: /add to cart/i }),
+    shown: (page) => page.getByRole('button', { name: 'ADD TO CART' }),
   },
   {
     name: 'Cart',
@@ -84,7 +76,7 @@ export const BENCH_SCREENS: readonly BenchScreen[] = [
   },
   {
     name: 'Checkout',
-    built: () => screenFileExists(/checkout/i),
+    built: () => inScreenRegistry('checkoutPage'),
     visitor: 'member',
     reach: async (page) => {
       await openTab(page, 'Cart');

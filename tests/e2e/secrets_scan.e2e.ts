@@ -10,6 +10,7 @@ import { signIn } from './journey_helpers';
 const journeys = browserJourneys();
 const LOCAL_NUMBER = VIP_NUMBER.replace(/^6/, '');
 const PUSH_TOKEN_PATH = '/api/user/setfirebasetoken';
+const CART_SELECTION = '/api/cart/selectcartitem';
 /** The home start-up, which registers the push token, waits on the splash and several loads. */
 const START_UP_MS = 10_000;
 
@@ -77,6 +78,15 @@ async function registeredPushToken(): Promise<string> {
   return token ?? '';
 }
 
+/** A line taken out of the checkout selection on the Cart tab, and the cart that comes back. */
+async function editCart(page: Page): Promise<void> {
+  await page.getByRole('navigation', { name: 'Main' }).getByText('Cart').click();
+  await page.getByRole('checkbox').first().click();
+  await expect
+    .poll(async () => (await journeys.requests()).some((r) => r.path === CART_SELECTION))
+    .toBe(true);
+}
+
 async function signInWithPin(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Profile' }).click();
   await signIn(page, LOCAL_NUMBER);
@@ -85,12 +95,14 @@ async function signInWithPin(page: Page): Promise<void> {
 
 describe('secrets', () => {
   it('keeps the token, the PIN and the push token out of logs, storage and addresses', async () => {
-    const { page, context } = await journeys.open('', { preferences: { onboarded: true } });
+    const { page: first, context } = await journeys.open('', { preferences: { onboarded: true } });
     const consoleLines: string[] = [];
     const addresses: string[] = [];
     const withToken: Promise<SentWithToken | null>[] = [];
     context.on('console', (message) => consoleLines.push(message.text()));
-    page.on('framenavigated', (frame) => addresses.push(frame.url()));
+    const watchAddresses = (page: Page) =>
+      page.on('framenavigated', (frame) => addresses.push(frame.url()));
+    watchAddresses(first);
     context.on('request', (request: Request) => {
       withToken.push(
         request.allHeaders().then((headers) => {
@@ -100,10 +112,19 @@ describe('secrets', () => {
       );
     });
 
-    await signInWithPin(page);
+    await signInWithPin(first);
     // The next start with the member's token held registers the device's push token.
-    await page.reload();
+    const appUrl = first.url();
+    await first.close();
+    const page = await context.newPage();
+    watchAddresses(page);
+    await page.goto(appUrl);
     const pushToken = await registeredPushToken();
+    // That start also shows the member the campaign pop-up.
+    const popup = page.getByRole('dialog');
+    await popup.getByRole('button', { name: 'Close' }).click();
+    await popup.waitFor({ state: 'detached' });
+    await editCart(page);
     await page.waitForLoadState('networkidle');
 
     // The PIN's digits are also part of the demo number, which is kept by design.
