@@ -27,6 +27,8 @@ function scriptsNamedIn(html: string, base: string): Set<string> {
   return named;
 }
 
+const isRedirect = (status: number) => status >= 300 && status < 400;
+
 const requestKey = (request: Request) =>
   `${request.method()} ${request.url()}${request.postData() ? ` ${request.postData()}` : ''}`;
 
@@ -50,7 +52,8 @@ export async function loadScreen(
         html = text;
       });
     }
-    if (kind === 'script') {
+    // A redirect carries no script of its own: the script comes with the answer it leads to.
+    if (kind === 'script' && !isRedirect(response.status())) {
       scripts.push(
         response.body().then((body) => ({ url: response.url(), bytes: gzipSync(body).length })),
       );

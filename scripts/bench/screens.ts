@@ -39,6 +39,13 @@ const tabBar = (page: Page) => page.getByRole('navigation', { name: 'Main' });
 const newArrival = (page: Page) =>
   page.getByRole('region', { name: 'New arrivals' }).getByRole('button').first();
 
+/** A member's start shows the campaign pop-up, which only its button closes. */
+async function closeCampaignPopup(page: Page): Promise<void> {
+  const popup = page.getByRole('dialog');
+  await popup.getByRole('button', { name: 'Close' }).click();
+  await popup.waitFor({ state: 'detached' });
+}
+
 async function openTab(page: Page, label: string): Promise<void> {
   await tabBar(page).getByRole('button', { name: label }).click();
 }
@@ -65,13 +72,16 @@ export const BENCH_SCREENS: readonly BenchScreen[] = [
     built: () => inScreenRegistry('productDetailPage'),
     visitor: 'returning',
     reach: (page) => newArrival(page).click(),
-    shown: (page) => page.getByRole('button', { name: 'ADD TO CART' }),
+    shown: (page) => page.getByText('Product Description'),
   },
   {
     name: 'Cart',
     built: () => tabPageBuilt('PendingCartPage'),
     visitor: 'member',
-    reach: (page) => openTab(page, 'Cart'),
+    reach: async (page) => {
+      await closeCampaignPopup(page);
+      await openTab(page, 'Cart');
+    },
     shown: (page) => page.getByRole('button', { name: 'PROCEED' }),
   },
   {
@@ -79,6 +89,7 @@ export const BENCH_SCREENS: readonly BenchScreen[] = [
     built: () => inScreenRegistry('checkoutPage'),
     visitor: 'member',
     reach: async (page) => {
+      await closeCampaignPopup(page);
       await openTab(page, 'Cart');
       await page.getByRole('button', { name: 'PROCEED' }).click();
     },
