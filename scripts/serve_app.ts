@@ -1,5 +1,6 @@
 // Builds the app for a given store backend and serves the build on loopback.
 import { build, preview } from 'vite';
+import { contentSecurityPolicy, type PolicyHosts } from './content_policy';
 
 /** The page through which the browser tests open pieces of the app on their own. */
 const TEST_PAGES = 'tests/e2e/pages/index.html';
@@ -50,12 +51,21 @@ export async function buildApp(options: BuildAppOptions): Promise<void> {
   }
 }
 
-/** Serves a finished build from `outDir`. */
-export async function serveBuild(outDir: string, port: number): Promise<ServedApp> {
+/** Serves a finished build from `outDir` under the content policy for the hosts it talks to. */
+export async function serveBuild(
+  outDir: string,
+  port: number,
+  hosts: PolicyHosts,
+): Promise<ServedApp> {
   const server = await preview({
     logLevel: 'warn',
     build: { outDir },
-    preview: { host: '127.0.0.1', port, strictPort: port !== 0 },
+    preview: {
+      host: '127.0.0.1',
+      port,
+      strictPort: port !== 0,
+      headers: { 'Content-Security-Policy': contentSecurityPolicy(hosts) },
+    },
   });
   const address = server.httpServer.address();
   const served = typeof address === 'object' && address ? address.port : port;
@@ -67,5 +77,8 @@ export async function serveBuild(outDir: string, port: number): Promise<ServedAp
 
 export async function buildAndServeApp(options: ServeAppOptions): Promise<ServedApp> {
   await buildApp(options);
-  return serveBuild(options.outDir, options.port);
+  return serveBuild(options.outDir, options.port, {
+    storeApiOrigin: options.apiOrigin,
+    imageUploadOrigin: options.uploadOrigin,
+  });
 }

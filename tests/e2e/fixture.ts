@@ -7,8 +7,6 @@ import { afterAll, afterEach, beforeAll, beforeEach, inject } from 'vitest';
 import type { Fault } from '../../demo-backend/faults';
 import type { LoggedRequest } from '../../demo-backend/request_log';
 import { type DemoBackend, startDemoBackend } from '../../demo-backend/server';
-import { CLASSIC_NUMBER, CLASSIC_TOKEN, VIP_NUMBER, VIP_TOKEN } from '../../demo-backend/testing';
-import { PreferenceKeys, SecureStorageKeys } from '../../src/config/storage_keys';
 import {
   forgetRequests,
   receivedRequests,
@@ -16,7 +14,7 @@ import {
   switchFault,
 } from '../../src/test/stand_in';
 import { Browsers } from './browser';
-import type { StorageSeed } from './pages/seed_storage';
+import { type DemoMember, seedStorage, storageSeed, TEST_PAGES } from './storage_seed';
 
 export { checkScreen } from './check_screen';
 export { writeCameraPicture } from './fake_camera';
@@ -28,17 +26,10 @@ export const LOCALE = 'en-US';
 const SETTINGS_FILE = 'app_settings.json';
 const REMOTE_CONFIG_FILE = 'remote_config.json';
 const CAMPAIGN_POPUP_PATH = '/api/campaign/promos';
-const TEST_PAGES = 'tests/e2e/pages/index.html';
-const SEED_PAGE = 'seed_storage';
 /** What Chromium prints for a request that failed; expected for a path the test faulted. */
 const FAILED_LOAD = 'Failed to load resource';
 
-const DEMO_MEMBERS = {
-  vip: { token: VIP_TOKEN, phoneNumber: VIP_NUMBER },
-  classic: { token: CLASSIC_TOKEN, phoneNumber: CLASSIC_NUMBER },
-} as const;
-
-export type DemoMember = keyof typeof DEMO_MEMBERS;
+export type { DemoMember };
 export type StandInHost = 'api' | 'upload';
 export type ConsolePattern = string | RegExp;
 
@@ -96,23 +87,6 @@ function matches(text: string, patterns: ConsolePattern[]): boolean {
   return patterns.some((pattern) =>
     typeof pattern === 'string' ? text.includes(pattern) : pattern.test(text),
   );
-}
-
-function storageSeed(options: OpenOptions): StorageSeed | null {
-  const member = options.member ? DEMO_MEMBERS[options.member] : null;
-  if (!member && !options.preferences) return null;
-  // A signed-in member has finished the first run: otherwise start-up wipes the token.
-  const memberPreferences: Record<string, string | boolean> = member
-    ? {
-        [PreferenceKeys.onboarded]: true,
-        [PreferenceKeys.phoneNumber]: member.phoneNumber,
-        [PreferenceKeys.socialLogin]: false,
-      }
-    : {};
-  return {
-    secure: member ? { [SecureStorageKeys.accessToken]: member.token } : {},
-    preferences: { ...memberPreferences, ...options.preferences },
-  };
 }
 
 /** Call once at the top of a browser test file. */
@@ -204,12 +178,8 @@ export function browserJourneys(): Journeys {
       await switchFault(origin('api'), { path: CAMPAIGN_POPUP_PATH, status: 200, body: null });
     }
 
-    const seed = storageSeed(options);
-    if (seed) {
-      await page.goto(appUrl(`${TEST_PAGES}?page=${SEED_PAGE}`));
-      await page.waitForFunction(() => window.seedStorage !== undefined);
-      await page.evaluate((entries) => window.seedStorage?.(entries), seed);
-    }
+    const seed = storageSeed(options.member, options.preferences);
+    if (seed) await seedStorage(page, appUrl(''), seed);
     if (options.clock) {
       const time = options.clock === true ? Date.now() : new Date(options.clock).getTime();
       await page.clock.install({ time });

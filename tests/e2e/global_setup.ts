@@ -16,6 +16,13 @@ const OUT_DIR = 'dist-e2e';
 // Nothing listens on the discard port: a page that missed its settings answer fails at once
 // instead of reaching a stand-in that happens to run on the usual ports.
 const UNREACHABLE_ORIGIN = 'http://127.0.0.1:9';
+// The pages' content policy admits the stand-ins that the test files start, on loopback ports
+// known only once they listen; a served copy outside the tests names its exact hosts.
+const ANY_STAND_IN = {
+  storeApiOrigin: 'http://127.0.0.1:*',
+  imageUploadOrigin: 'http://127.0.0.1:*',
+  activityProxyHost: '127.0.0.1:*',
+};
 
 export default async function setup(project: TestProject) {
   // Found (or installed) once here, not by every worker at the same time.
@@ -26,7 +33,7 @@ export default async function setup(project: TestProject) {
     outDir: OUT_DIR,
     withTestPages: true,
   });
-  const app = await serveBuild(OUT_DIR, 0);
+  const app = await serveBuild(OUT_DIR, 0, ANY_STAND_IN);
   project.provide('appUrl', app.url);
   return () => app.close();
 }

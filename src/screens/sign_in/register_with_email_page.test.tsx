@@ -7,6 +7,8 @@ import { renderScreen, screenStandIn } from '../../test/render_screen';
 import { RegisterWithEmailPage } from './register_with_email_page';
 import { SuccessfulSignUpPage } from './successful_sign_up_page';
 
+const CHUNK_LOAD_MS = 10_000;
+
 const standIn = screenStandIn();
 const SEND_PIN = '/api/auth/sendverificationcode';
 const NEW_NUMBER = '60111222333';
@@ -89,6 +91,8 @@ describe('RegisterWithEmailPage', () => {
     const thisYear = new Date().getFullYear();
     await userEvent.click(screen.getByRole('button', { name: 'Date of birth' }));
     const picker = await screen.findByRole('dialog');
+    // The calendar arrives with its own chunk, which a busy machine may take a while to load.
+    await within(picker).findByRole('button', { name: 'CANCEL' }, { timeout: CHUNK_LOAD_MS });
     const years = within(picker)
       .getAllByRole('button', { pressed: false })
       .map((b) => b.textContent);
