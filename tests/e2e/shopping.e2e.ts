@@ -134,7 +134,10 @@ describe('buying a product', () => {
   });
 
   it('shows a description without running its script, and reports a review', async () => {
-    const { page } = await openShop(journeys);
+    const { page, allowConsole } = await openShop(journeys);
+    // Chromium reports the handler the content policy refuses while the sanitiser parses the
+    // description in its detached document; the check below proves nothing ran.
+    allowConsole('Executing inline event handler violates');
     const { body } = await fetch(`${journeys.backend.apiOrigin}${DETAILS_PATH}?productId=1`).then(
       async (answer) => ({ body: await answer.json() }),
     );
