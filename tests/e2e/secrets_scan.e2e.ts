@@ -1,5 +1,6 @@
-// A member's secrets after a whole visit: they show in no console line, no stored value in the
-// clear, no cookie and no page address, and the access token goes only to the store's own hosts.
+// A member's secrets after a whole visit (a sign-in with the PIN, a cart edit, a sign-out): they
+// show in no console line, no stored value in the clear, no cookie and no page address, and the
+// access token goes only to the store's own hosts.
 import type { Page, Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { DEMO_PIN } from '../../demo-backend/routes/auth';
@@ -11,6 +12,7 @@ const journeys = browserJourneys();
 const LOCAL_NUMBER = VIP_NUMBER.replace(/^6/, '');
 const PUSH_TOKEN_PATH = '/api/user/setfirebasetoken';
 const CART_SELECTION = '/api/cart/selectcartitem';
+const LOGOUT = '/api/user/logout';
 /** The home start-up, which registers the push token, waits on the splash and several loads. */
 const START_UP_MS = 10_000;
 
@@ -87,6 +89,17 @@ async function editCart(page: Page): Promise<void> {
     .toBe(true);
 }
 
+/** The profile's Log Out, confirmed; ends on the sign-in page. */
+async function signOut(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Profile' }).first().click();
+  await page.getByRole('button', { name: 'Log Out' }).click();
+  await page.getByRole('button', { name: 'Logout', exact: true }).click();
+  await page.getByLabel('Enter your phone number').waitFor();
+  await expect
+    .poll(async () => (await journeys.requests()).some((r) => r.path === LOGOUT))
+    .toBe(true);
+}
+
 async function signInWithPin(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Profile' }).click();
   await signIn(page, LOCAL_NUMBER);
@@ -125,6 +138,7 @@ describe('secrets', () => {
     await popup.getByRole('button', { name: 'Close' }).click();
     await popup.waitFor({ state: 'detached' });
     await editCart(page);
+    await signOut(page);
     await page.waitForLoadState('networkidle');
 
     // The PIN's digits are also part of the demo number, which is kept by design.

@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
@@ -34,6 +34,8 @@ async function fill(user: User, entries: Record<string, string>) {
 async function chooseState(user: User, shown: string, state: string) {
   await user.click(await screen.findByRole('button', { name: new RegExp(`^${shown}`) }));
   await user.click(within(await screen.findByRole('menu')).getByRole('menuitem', { name: state }));
+  // The choice lands once the menu has faded out.
+  await waitFor(() => expect(screen.queryByRole('menu')).toBeNull());
 }
 
 async function postedBodies(path: string) {
@@ -104,7 +106,8 @@ describe('the address chooser', () => {
       if (holders.authentication.user) holders.authentication.user.addresses = [];
     });
     await user.click(await screen.findByRole('button', { name: 'none yet' }));
-    expect(screen.getByText('No addresses added.')).toBeVisible();
+    // The chooser is a chunk of its own: it may still be on its way.
+    expect(await screen.findByText('No addresses added.')).toBeVisible();
     await user.click(screen.getByRole('button', { name: 'Add an address' }));
     await fill(user, NEW_ADDRESS);
     await chooseState(user, 'State', 'Selangor');

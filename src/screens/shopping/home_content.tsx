@@ -37,7 +37,7 @@ import {
 import { AppProductCard } from '../../widgets/catalogue/app_product_card';
 import { AppSearchBar } from '../../widgets/catalogue/app_search_bar';
 import type { ScaffoldState } from '../../widgets/scaffold_state';
-import { openViewAll } from './view_all_page';
+import { openViewAll } from './open_view_all';
 
 export type HomeRequest =
   { state: 'none' | 'waiting' | 'done' } | { state: 'failed'; error: unknown };
