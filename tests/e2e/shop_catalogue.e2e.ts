@@ -162,7 +162,11 @@ describe('Browse tab', () => {
     await scrollToEnd(page);
     expect(pageNumbers(await catalogueQueries())).toEqual(['1', '2']);
     await page.getByRole('button', { name: 'Refresh' }).click();
-    await expect.poll(async () => pageNumbers(await catalogueQueries())).toEqual(['1', '2', '2']);
+    // The footer asks for the same page again; once it has come, the grid's end may still be in
+    // view and ask for the page after it.
+    await expect
+      .poll(async () => pageNumbers(await catalogueQueries()).slice(0, 3))
+      .toEqual(['1', '2', '2']);
   });
 
   it('searches from the home field, without FILTER, and opens the search empty again', async () => {
