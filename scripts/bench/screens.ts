@@ -37,7 +37,11 @@ const tabBar = (page: Page) => page.getByRole('navigation', { name: 'Main' });
 
 /** The first product of the home page's new arrivals, drawn once the home content has come. */
 const newArrival = (page: Page) =>
-  page.getByRole('region', { name: 'New arrivals' }).getByRole('button').first();
+  page
+    .getByRole('region', { name: 'New arrivals' })
+    .getByRole('button')
+    .filter({ hasNotText: 'View All' })
+    .first();
 
 /** A member's start shows the campaign pop-up, which only its button closes. */
 async function closeCampaignPopup(page: Page): Promise<void> {

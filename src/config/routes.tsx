@@ -1,6 +1,9 @@
 // The app's named routes. Screens open a route by its name (push, replace, or clear the history
 // down to it); screens that need data are opened directly with it, not through this table.
 import { HomeBottomNavigation } from '../screens/shell/home_bottom_navigation';
+// Tab pages, in the first bundle with the shell that shows them.
+import { CartPage } from '../screens/shopping/cart_page';
+import { ProductPage } from '../screens/shopping/product_page';
 import { lazyScreen, type RouteTable } from '../toolkit';
 import { RouteNames } from './route_names';
 
@@ -16,7 +19,6 @@ const LoginPage = lazyScreen(() =>
 const RegisterOneTimePin = lazyScreen(() =>
   import('../screens/sign_in/register_one_time_pin').then((m) => m.RegisterOneTimePin),
 );
-const CartPage = lazyScreen(() => import('../screens/shopping/cart_page').then((m) => m.CartPage));
 const WishlistPage = lazyScreen(() =>
   import('../screens/shopping/wishlist_page').then((m) => m.WishlistPage),
 );
@@ -40,9 +42,6 @@ const RegisterWithEmailPage = lazyScreen(() =>
 );
 const SuccessfulSignUpPage = lazyScreen(() =>
   import('../screens/sign_in/successful_sign_up_page').then((m) => m.SuccessfulSignUpPage),
-);
-const ProductPage = lazyScreen(() =>
-  import('../screens/shopping/product_page').then((m) => m.ProductPage),
 );
 const ViewAllPage = lazyScreen(() =>
   import('../screens/shopping/view_all_page').then((m) => m.ViewAllPage),
