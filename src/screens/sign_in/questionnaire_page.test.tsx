@@ -23,6 +23,8 @@ async function choose(user: User, shown: RegExp, option: string) {
   const [list] = await screen.findAllByRole('button', { name: shown });
   await user.click(list);
   await user.click(within(await screen.findByRole('menu')).getByRole('menuitem', { name: option }));
+  // The choice lands once the menu has faded out.
+  await waitFor(() => expect(screen.queryByRole('menu')).toBeNull());
 }
 
 async function pickDate(user: User, day: number, month: string, year: string) {
