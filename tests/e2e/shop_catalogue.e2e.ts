@@ -100,11 +100,13 @@ describe('Browse tab', () => {
     await checkScreen(page, 'browse-sort-panel');
     await journeys.forgetRequests();
     await panel.getByRole('button', { name: 'Price: Low to High' }).click();
+    await panel.waitFor({ state: 'detached' });
     await scrollToEnd(page);
     const sorted = await catalogueQueries();
     expect(sorted[0]).toContain('PageNumber=1&OrderBy=10');
     expect(sorted[1]).toContain('PageNumber=2&OrderBy=10');
     await page.getByText('SORT', { exact: true }).click();
+    await panel.waitFor();
     await panel
       .getByRole('button', { name: 'Price: Low to High' })
       .getByRole('img', { name: 'check' })
