@@ -25,3 +25,14 @@ export const fillAndCentre: CSSProperties = {
 
 /** A filling column that scrolls its content vertically. */
 export const scroll: CSSProperties = { ...column, ...fill, overflowY: 'auto' };
+
+/** A button that draws nothing of its own: its content is the tap target. */
+export const bareButton: CSSProperties = {
+  display: 'block',
+  padding: 0,
+  border: 'none',
+  font: 'inherit',
+  background: 'transparent',
+  cursor: 'pointer',
+  textAlign: 'inherit',
+};

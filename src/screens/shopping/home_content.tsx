@@ -12,7 +12,7 @@ import { AppColor } from '../../themes/app_color';
 import { assetUrl } from '../../themes/assets';
 import { imageContainer } from '../../themes/decorations';
 import { AppFontSize, AppMargin } from '../../themes/dimensions';
-import { column, row } from '../../themes/layout';
+import { bareButton, column, row } from '../../themes/layout';
 import {
   GlobalKey,
   PageRoute,
@@ -146,7 +146,7 @@ function NewArrivals({ products }: { products: ProductModel[] }) {
         <button
           type="button"
           onClick={() => void openViewAll(navigator, ALL_PRODUCTS_TITLE)}
-          style={plainButton}
+          style={bareButton}
         >
           <AppText text="View All" fontSize={AppFontSize.title} color={AppColor.white} />
         </button>
@@ -172,7 +172,7 @@ function NewArrivals({ products }: { products: ProductModel[] }) {
             type="button"
             aria-label={product.name ?? 'Product'}
             onClick={() => openProduct(product)}
-            style={{ ...plainButton, width: width / 2, height: height * 0.4 }}
+            style={{ ...bareButton, width: width / 2, height: height * 0.4 }}
           >
             <AppProductCard product={product} />
           </button>
@@ -197,7 +197,7 @@ function Banner({ banner }: { banner: HomeCarouselModel }) {
         type="button"
         aria-label={`${title} products`}
         onClick={() => void openViewAll(navigator, VIEW_ALL_PRODUCTS_TITLE, banner.categoryId)}
-        style={plainButton}
+        style={bareButton}
       >
         <AppCachedNetworkImage
           url={banner.picture}
@@ -208,13 +208,3 @@ function Banner({ banner }: { banner: HomeCarouselModel }) {
     </section>
   );
 }
-
-const plainButton = {
-  display: 'block',
-  padding: 0,
-  border: 'none',
-  font: 'inherit',
-  background: 'transparent',
-  cursor: 'pointer',
-  textAlign: 'inherit',
-} as const;

@@ -13,7 +13,7 @@ import { BottomBarIndex } from '../../provider/tab_bar';
 import { Status } from '../../services/api_response';
 import { NetworkHelper } from '../../services/network_helper';
 import { AppColor } from '../../themes/app_color';
-import { centred, column } from '../../themes/layout';
+import { bareButton, centred, column } from '../../themes/layout';
 import { PageRoute, useBuildContext, useListenable, useMediaQuery, useRead } from '../../toolkit';
 import { AppText } from '../app_text';
 import { AppProductCard, CARD_HEIGHT_SHARE } from './app_product_card';
@@ -203,7 +203,7 @@ function GridCell({ controller, products, index }: GridCellProps) {
       type="button"
       aria-label={product.name ?? 'Product'}
       onClick={open}
-      style={{ ...cellBox, ...cellButton }}
+      style={{ ...cellBox, ...bareButton }}
     >
       <AppProductCard product={product} />
     </button>
@@ -252,13 +252,3 @@ const barBox = {
 const rowBox = { position: 'absolute', top: 0, left: 0, width: '100%', display: 'flex' } as const;
 
 const cellBox = { flex: '0 0 50%', height: '100%', boxSizing: 'border-box' } as const;
-
-const cellButton = {
-  display: 'block',
-  padding: 0,
-  border: 'none',
-  font: 'inherit',
-  background: 'transparent',
-  cursor: 'pointer',
-  textAlign: 'inherit',
-} as const;
