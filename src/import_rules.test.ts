@@ -7,16 +7,33 @@ import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 
 const probeDir = join('src', `import_rules_probe_${process.pid}`);
+// The kit's rule holds for files directly in its folder, so its probe is a lone file there.
+const kitProbe = join('src', 'widgets', `import_rules_probe_${process.pid}.ts`);
 
-function lint(files: Record<string, string>): string {
+function removeProbes() {
   rmSync(probeDir, { recursive: true, force: true });
-  mkdirSync(probeDir, { recursive: true });
-  for (const [name, text] of Object.entries(files)) writeFileSync(join(probeDir, name), text);
-  const run = spawnSync('node_modules/.bin/biome', ['lint', probeDir], { encoding: 'utf8' });
+  rmSync(kitProbe, { force: true });
+}
+
+function biomeLint(path: string): string {
+  const run = spawnSync('node_modules/.bin/biome', ['lint', path], { encoding: 'utf8' });
   return `${run.stdout}${run.stderr}`;
 }
 
-afterAll(() => rmSync(probeDir, { recursive: true, force: true }));
+function lint(files: Record<string, string>): string {
+  removeProbes();
+  mkdirSync(probeDir, { recursive: true });
+  for (const [name, text] of Object.entries(files)) writeFileSync(join(probeDir, name), text);
+  return biomeLint(probeDir);
+}
+
+function lintKitFile(text: string): string {
+  removeProbes();
+  writeFileSync(kitProbe, text);
+  return biomeLint(kitProbe);
+}
+
+afterAll(removeProbes);
 
 describe('import rules', () => {
   it.each([
@@ -45,6 +62,13 @@ describe('import rules', () => {
     ],
   ])('refuses %s', (_, files, diagnostic) => {
     expect(lint(files)).toContain(diagnostic);
+  });
+
+  it('refuses an app state holder in a kit view, and admits it in an area folder', () => {
+    const holder = "export { CartProvider } from '../provider/cart_provider';\n";
+    expect(lintKitFile(holder)).toContain('The kit takes props');
+    const output = lint({ 'a.ts': "export { CartProvider } from '../provider/cart_provider';\n" });
+    expect(output).not.toMatch(/noRestrictedImports/);
   });
 
   it('accepts imports that keep to the layers', () => {

@@ -8,6 +8,9 @@ import { WebAppGroup } from './app_group.web';
 import type { AppInfo } from './app_info';
 import { MemoryAppInfo } from './app_info.memory';
 import { WebAppInfo } from './app_info.web';
+import type { Clipboard } from './clipboard';
+import { MemoryClipboard } from './clipboard.memory';
+import { WebClipboard } from './clipboard.web';
 import type { Connectivity } from './connectivity';
 import { MemoryConnectivity } from './connectivity.memory';
 import { WebConnectivity } from './connectivity.web';
@@ -78,6 +81,7 @@ export interface PlatformServices {
   appInfo: AppInfo;
   appGroup: AppGroup;
   webView: WebView;
+  clipboard: Clipboard;
 }
 
 /** The in-memory set, typed so that tests can drive each service. */
@@ -101,6 +105,7 @@ export interface MemoryPlatformServices extends PlatformServices {
   appInfo: MemoryAppInfo;
   appGroup: MemoryAppGroup;
   webView: MemoryWebView;
+  clipboard: MemoryClipboard;
 }
 
 let installed: PlatformServices | null = null;
@@ -142,6 +147,7 @@ export function webPlatformServices(): PlatformServices {
     appInfo: new WebAppInfo(),
     appGroup: new WebAppGroup(),
     webView: new WebWebView(),
+    clipboard: new WebClipboard(),
   };
 }
 
@@ -165,5 +171,6 @@ export function memoryPlatformServices(): MemoryPlatformServices {
     appInfo: new MemoryAppInfo(),
     appGroup: new MemoryAppGroup(),
     webView: new MemoryWebView(),
+    clipboard: new MemoryClipboard(),
   };
 }

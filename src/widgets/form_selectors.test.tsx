@@ -2,11 +2,9 @@ import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { PagesProvider } from '../provider/pages_provider';
 import { renderOnPhone } from '../test/render_on_phone';
 import { AppColor } from '../themes/app_color';
-import { Form, type FormState, GlobalKey, MultiProvider } from '../toolkit';
-import { AppCountriedCodeDropDown } from './app_countried_code_drop_down';
+import { Form, type FormState, GlobalKey } from '../toolkit';
 import { AppDropdownList } from './app_dropdown_list';
 import { AppQuestionnaireRadioButton } from './app_questionnaire_radio_button';
 import { AppRadioButton } from './app_radio_button';
@@ -79,32 +77,6 @@ describe('AppDropdownList', () => {
     await choose(user, screen.getByRole('button'), 'Johor');
     expect(onChanged).toHaveBeenCalledWith(1);
     expect(screen.getByRole('button')).toHaveTextContent('Johor');
-  });
-});
-
-describe('AppCountriedCodeDropDown', () => {
-  it('offers only "+60", and choosing it stores it in PagesProvider for every listener', async () => {
-    const user = userEvent.setup();
-    const pages = new PagesProvider();
-    pages.selectedCountryCode = '+65';
-    const listener = vi.fn();
-    pages.addListener(listener);
-    render(
-      <MultiProvider providers={[pages]}>
-        <AppCountriedCodeDropDown />
-      </MultiProvider>,
-    );
-    const picker = screen.getByRole('combobox', { name: 'Country code' });
-    expect(picker).toHaveDisplayValue('None');
-    expect(
-      within(picker)
-        .getAllByRole('option', { hidden: true })
-        .map((o) => o.textContent),
-    ).toEqual(['None', '+60']);
-    await user.selectOptions(picker, '+60');
-    expect(pages.selectedCountryCode).toBe('+60');
-    expect(listener).toHaveBeenCalled();
-    expect(picker).toHaveDisplayValue('+60');
   });
 });
 

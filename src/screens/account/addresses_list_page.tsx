@@ -16,9 +16,9 @@ import {
   useRead,
   useWatch,
 } from '../../toolkit';
+import { AppProfileIcon } from '../../widgets/account/app_profile_icon';
 import { AppActionButton } from '../../widgets/app_action_button';
 import { AppPageCenter } from '../../widgets/app_page_center';
-import { AppProfileIcon } from '../../widgets/app_profile_icon';
 import { AppScaffold } from '../../widgets/app_scaffold';
 import { AppText } from '../../widgets/app_text';
 import { Icon } from '../../widgets/icon';

@@ -20,7 +20,7 @@ import {
   useMediaQuery,
 } from '../../toolkit';
 import { utils } from '../../util/utils';
-import { AppAvatar } from '../../widgets/app_avatar';
+import { AppAvatar } from '../../widgets/account/app_avatar';
 import { AppIconBackground } from '../../widgets/app_icon_background';
 import { AppPopUpContainer } from '../../widgets/app_pop_up_container';
 import { AppQrCode } from '../../widgets/app_qr_code';

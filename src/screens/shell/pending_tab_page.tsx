@@ -1,7 +1,7 @@
 // What a tab of the main shell shows until its own page is added: its title and the profile
 // button over an empty body, behind the sign-in gate on the members' tabs.
-import { AppMemberPage } from '../../widgets/app_member_page';
-import { AppProfileIcon } from '../../widgets/app_profile_icon';
+import { AppMemberPage } from '../../widgets/account/app_member_page';
+import { AppProfileIcon } from '../../widgets/account/app_profile_icon';
 import { AppScaffold } from '../../widgets/app_scaffold';
 
 export interface PendingTabPageProps {

@@ -3,8 +3,8 @@
 import type { ComponentType } from 'react';
 import { NotificationProvider } from '../../provider/notification_provider';
 import { useSelect } from '../../toolkit';
+import { MemberGateMessages } from '../../widgets/account/app_member_page';
 import { AppIconBadge } from '../../widgets/app_icon_badge';
-import { MemberGateMessages } from '../../widgets/app_member_page';
 import { AppCartIcon } from '../../widgets/cart/app_cart_icon';
 import { CustomIcon } from '../../widgets/custom_icon';
 import { CartPage } from '../shopping/cart_page';

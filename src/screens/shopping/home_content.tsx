@@ -22,8 +22,8 @@ import {
   useRead,
   useWatch,
 } from '../../toolkit';
+import { AppProfileIcon } from '../../widgets/account/app_profile_icon';
 import { AppCenterLoadingIndicator } from '../../widgets/app_indicator';
-import { AppProfileIcon } from '../../widgets/app_profile_icon';
 import { AppPullToRefresh } from '../../widgets/app_pull_to_refresh';
 import { AppScaffold, TOOLBAR_HEIGHT } from '../../widgets/app_scaffold';
 import { AppScrollingText } from '../../widgets/app_scrolling_text';

@@ -4,7 +4,7 @@ import { ProductProvider } from '../../provider/product_provider';
 import { BottomBarIndex, BottomBarTabs } from '../../provider/tab_bar';
 import { AppColor } from '../../themes/app_color';
 import { useRead, useSelect } from '../../toolkit';
-import { AppProfileIcon } from '../../widgets/app_profile_icon';
+import { AppProfileIcon } from '../../widgets/account/app_profile_icon';
 import { AppScaffold } from '../../widgets/app_scaffold';
 import { AppProductsList } from '../../widgets/catalogue/app_products_list';
 import { AppSearchIcon } from '../../widgets/catalogue/app_search_icon';

@@ -26,8 +26,8 @@ import {
 } from '../../toolkit';
 import { AppLogger } from '../../util/logger';
 import { utils } from '../../util/utils';
+import { AppCountriedCodeDropDown } from '../../widgets/account/app_countried_code_drop_down';
 import { ACTION_BUTTON_RADIUS, AppActionButton } from '../../widgets/app_action_button';
-import { AppCountriedCodeDropDown } from '../../widgets/app_countried_code_drop_down';
 import { AppDialog } from '../../widgets/app_dialog';
 import { AppScaffoldBackground } from '../../widgets/app_scaffold_background';
 import { AppText } from '../../widgets/app_text';

@@ -1,12 +1,12 @@
 // The home screen's search field: a tap opens the app's search page, and the field itself never
 // keeps the cursor or the keyboard.
 import { useState } from 'react';
-import { customShowSearch } from '../../custom_search';
-import { Search } from '../../search_delegate';
 import { AppColor, argb } from '../../themes/app_color';
 import { AppFontFamily, fontFamilyStack } from '../../themes/fonts';
 import { useBuildContext } from '../../toolkit';
 import { CustomIcon } from '../custom_icon';
+import { customShowSearch } from './custom_search';
+import { Search } from './search_delegate';
 
 export const SEARCH_HINT = 'Search Tolvane';
 const HINT_COLOR = argb(0xff757575);

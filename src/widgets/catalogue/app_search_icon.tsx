@@ -1,9 +1,10 @@
 // The search button of the catalogue tab's and the cart's app bars.
-import { customShowSearch } from '../../custom_search';
-import { Search } from '../../search_delegate';
+
 import { AppColor } from '../../themes/app_color';
 import { useBuildContext } from '../../toolkit';
 import { CustomIcon } from '../custom_icon';
+import { customShowSearch } from './custom_search';
+import { Search } from './search_delegate';
 
 const SEARCH_GLYPH = 0xe813;
 const ICON_SIZE = 24;

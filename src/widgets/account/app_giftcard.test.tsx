@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { giftCard } from '../model/fixtures/account';
-import { GiftCardModel } from '../model/giftcard';
+import { giftCard } from '../../model/fixtures/account';
+import { GiftCardModel } from '../../model/giftcard';
 import { AppGiftcard, giftcardAmount, giftcardValidUntil } from './app_giftcard';
 
 describe('the gift-card tile', () => {

@@ -1,9 +1,9 @@
 // The country-code picker of the phone-number forms; the code lives in PagesProvider.
-import { PagesProvider } from '../provider/pages_provider';
-import { AppColor } from '../themes/app_color';
-import { AppCornerRadius, AppMargin } from '../themes/dimensions';
-import { AppFontFamily, fontFamilyStack } from '../themes/fonts';
-import { useWatch } from '../toolkit';
+import { PagesProvider } from '../../provider/pages_provider';
+import { AppColor } from '../../themes/app_color';
+import { AppCornerRadius, AppMargin } from '../../themes/dimensions';
+import { AppFontFamily, fontFamilyStack } from '../../themes/fonts';
+import { useWatch } from '../../toolkit';
 
 /** The only country the store sells in. */
 export const COUNTRY_CODES: readonly string[] = ['+60'];

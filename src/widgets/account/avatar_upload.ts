@@ -1,16 +1,16 @@
 // The avatar's two ways to a new profile picture: from the gallery, uploaded with no indicator,
 // or from the camera, uploaded behind the loading dialog.
 
-import { locator } from '../locator';
-import type { ImageSource, PickedImage } from '../platform/image_picker';
-import { platformServices } from '../platform/platform_services';
-import { AuthenticationProvider } from '../provider/authentication_provider';
-import { closeDialog } from '../services/network_helper';
-import type { AnyRoute, BuildContext, GlobalKey } from '../toolkit';
-import { openLoadingRoute } from '../util/app_dialogs';
-import { AppLogger } from '../util/logger';
-import { appSnackBar } from './app_snack_bar';
-import type { ScaffoldState } from './scaffold_state';
+import { locator } from '../../locator';
+import type { ImageSource, PickedImage } from '../../platform/image_picker';
+import { platformServices } from '../../platform/platform_services';
+import { AuthenticationProvider } from '../../provider/authentication_provider';
+import { closeDialog } from '../../services/network_helper';
+import type { AnyRoute, BuildContext, GlobalKey } from '../../toolkit';
+import { openLoadingRoute } from '../../util/app_dialogs';
+import { AppLogger } from '../../util/logger';
+import { appSnackBar } from '../app_snack_bar';
+import type { ScaffoldState } from '../scaffold_state';
 
 export const AVATAR_CHANGED = 'You have successfully changed your image';
 const BASE64_CHUNK = 0x8000;

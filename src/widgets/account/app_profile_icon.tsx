@@ -1,14 +1,14 @@
 // The app bar's profile button: the settings page for a signed-in member, the sign-in page for a
 // guest, opened over the current page.
-import { RouteNames } from '../config/route_names';
-import { AuthenticationProvider } from '../provider/authentication_provider';
-import { AppColor } from '../themes/app_color';
-import { precacheImage } from '../themes/assets';
-import { customBorder } from '../themes/decorations';
-import { AppCornerRadius, AppMargin } from '../themes/dimensions';
-import { row } from '../themes/layout';
-import { useNavigator, useRead } from '../toolkit';
-import { CustomIcon } from './custom_icon';
+import { RouteNames } from '../../config/route_names';
+import { AuthenticationProvider } from '../../provider/authentication_provider';
+import { AppColor } from '../../themes/app_color';
+import { precacheImage } from '../../themes/assets';
+import { customBorder } from '../../themes/decorations';
+import { AppCornerRadius, AppMargin } from '../../themes/dimensions';
+import { row } from '../../themes/layout';
+import { useNavigator, useRead } from '../../toolkit';
+import { CustomIcon } from '../custom_icon';
 
 const PROFILE_GLYPH = 0xe811;
 const PROFILE_ICON_SIZE = 24;

@@ -2,15 +2,15 @@
 // results page for it. The delegate keeps the product state's search text and its cache of
 // loaded pages in step with the query.
 import { createElement as h, type ReactNode, useLayoutEffect } from 'react';
+import { ProductProvider } from '../../provider/product_provider';
+import { screenBuilder } from '../../provider/screen_builders';
+import { MaterialColor } from '../../themes/app_color';
+import { AppFontFamily } from '../../themes/fonts';
+import { useRead, useWatch } from '../../toolkit';
+import { AppText } from '../app_text';
+import { Icon, type IconData } from '../icon';
+import { MaterialIcons } from '../material_icons';
 import { CustomSearchDelegate, SearchBody, type SearchContext } from './custom_search';
-import { ProductProvider } from './provider/product_provider';
-import { screenBuilder } from './provider/screen_builders';
-import { MaterialColor } from './themes/app_color';
-import { AppFontFamily } from './themes/fonts';
-import { useRead, useWatch } from './toolkit';
-import { AppText } from './widgets/app_text';
-import { Icon, type IconData } from './widgets/icon';
-import { MaterialIcons } from './widgets/material_icons';
 
 const ICON_SIZE = 24;
 const ICON_BUTTON_SIZE = 48;

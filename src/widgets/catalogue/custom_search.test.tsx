@@ -1,13 +1,13 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { GetCatalogResponseModel } from '../../model/get_catalog_response';
+import { ProductProvider } from '../../provider/product_provider';
+import { registerScreenBuilders, resetScreenBuilders } from '../../provider/screen_builders';
+import { setUpAppServices } from '../../test/app_services';
+import { MultiProvider, Navigator, navigatorKey, PageRoute, useBuildContext } from '../../toolkit';
 import { customShowSearch, SEARCH_TRANSITION_MS } from './custom_search';
-import { GetCatalogResponseModel } from './model/get_catalog_response';
-import { ProductProvider } from './provider/product_provider';
-import { registerScreenBuilders, resetScreenBuilders } from './provider/screen_builders';
 import { Search } from './search_delegate';
-import { setUpAppServices } from './test/app_services';
-import { MultiProvider, Navigator, navigatorKey, PageRoute, useBuildContext } from './toolkit';
 
 let products: ProductProvider;
 let closed: Promise<unknown> | null;

@@ -1,13 +1,13 @@
 // The app's own search page: a full page whose app bar holds the query field and whose body shows
 // the delegate's suggestions or results.
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
-import { isApple } from './platform/platform_kind';
-import { platformServices } from './platform/platform_services';
-import { ProductProvider } from './provider/product_provider';
-import { AppColor, type Color } from './themes/app_color';
-import { type ThemeData, useTheme } from './themes/app_theme';
-import { fontFamilyStack } from './themes/fonts';
-import { column, fill, row } from './themes/layout';
+import { isApple } from '../../platform/platform_kind';
+import { platformServices } from '../../platform/platform_services';
+import { ProductProvider } from '../../provider/product_provider';
+import { AppColor, type Color } from '../../themes/app_color';
+import { type ThemeData, useTheme } from '../../themes/app_theme';
+import { fontFamilyStack } from '../../themes/fonts';
+import { column, fill, row } from '../../themes/layout';
 import {
   type BuildContext,
   ChangeNotifier,
@@ -17,8 +17,8 @@ import {
   useBuildContext,
   useListenable,
   useNavigator,
-} from './toolkit';
-import { TOOLBAR_HEIGHT } from './widgets/app_scaffold';
+} from '../../toolkit';
+import { TOOLBAR_HEIGHT } from '../app_scaffold';
 
 export enum SearchBody {
   suggestions = 'suggestions',

@@ -1,18 +1,18 @@
 // The sign-in gate: a signed-in member sees the page's body, a guest a message and the way to
 // the sign-in page. It follows every sign-in and sign-out as it happens.
 import type { ReactNode } from 'react';
-import { RouteNames } from '../config/route_names';
-import { AuthenticationProvider } from '../provider/authentication_provider';
-import { AppColor } from '../themes/app_color';
-import { centred, fillAndCentre } from '../themes/layout';
-import { AppHeightSizedBox } from '../themes/spacers';
-import { useMediaQuery, useNavigator, useSelect } from '../toolkit';
+import { RouteNames } from '../../config/route_names';
+import { AuthenticationProvider } from '../../provider/authentication_provider';
+import { AppColor } from '../../themes/app_color';
+import { centred, fillAndCentre } from '../../themes/layout';
+import { AppHeightSizedBox } from '../../themes/spacers';
+import { useMediaQuery, useNavigator, useSelect } from '../../toolkit';
 import {
   ACTION_BUTTON_FONT_SIZE,
   ACTION_BUTTON_RADIUS,
   AppActionButton,
-} from './app_action_button';
-import { AppText } from './app_text';
+} from '../app_action_button';
+import { AppText } from '../app_text';
 
 const BLOCK_WIDTH_SHARE = 0.8;
 const BUTTON_WIDTH_SHARE = 0.4;

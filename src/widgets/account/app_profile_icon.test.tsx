@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { RouteNames } from '../config/route_names';
-import { SecureStorageKeys } from '../config/storage_keys';
-import type { MemoryPlatformServices } from '../platform/platform_services';
-import { AuthenticationProvider } from '../provider/authentication_provider';
-import { setUpAppServices } from '../test/app_services';
-import { untilSignedIn } from '../test/authentication.fixture';
-import { GlobalKey, MultiProvider, Navigator, type NavigatorState } from '../toolkit';
+import { RouteNames } from '../../config/route_names';
+import { SecureStorageKeys } from '../../config/storage_keys';
+import type { MemoryPlatformServices } from '../../platform/platform_services';
+import { AuthenticationProvider } from '../../provider/authentication_provider';
+import { setUpAppServices } from '../../test/app_services';
+import { untilSignedIn } from '../../test/authentication.fixture';
+import { GlobalKey, MultiProvider, Navigator, type NavigatorState } from '../../toolkit';
 import { AppProfileIcon } from './app_profile_icon';
 
 const HOME = 'product page';

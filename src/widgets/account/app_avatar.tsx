@@ -1,14 +1,14 @@
 // The member's round profile picture in a red ring, with a plus button through which the member
 // replaces it from the gallery or the camera.
 import { useState } from 'react';
-import { AppColor } from '../themes/app_color';
-import { row } from '../themes/layout';
-import { type GlobalKey, useBuildContext } from '../toolkit';
-import { utils } from '../util/utils';
-import { AppShimmer } from './app_shimmer';
+import { AppColor } from '../../themes/app_color';
+import { row } from '../../themes/layout';
+import { type GlobalKey, useBuildContext } from '../../toolkit';
+import { utils } from '../../util/utils';
+import { AppShimmer } from '../app_shimmer';
+import { fillIcon, Icon } from '../icon';
+import type { ScaffoldState } from '../scaffold_state';
 import { _openCamera, _openGallery } from './avatar_upload';
-import { fillIcon, Icon } from './icon';
-import type { ScaffoldState } from './scaffold_state';
 
 const PICTURE_SIZE = 96;
 const RING_SIZE = 103;

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { PickedImage } from '../platform/image_picker';
-import type { MemoryImagePicker } from '../platform/image_picker.memory';
-import type { MemoryPlatformServices } from '../platform/platform_services';
-import { AuthenticationProvider } from '../provider/authentication_provider';
-import { setUpAppServices } from '../test/app_services';
-import { GlobalKey, MultiProvider, Navigator, type NavigatorState } from '../toolkit';
+import type { PickedImage } from '../../platform/image_picker';
+import type { MemoryImagePicker } from '../../platform/image_picker.memory';
+import type { MemoryPlatformServices } from '../../platform/platform_services';
+import { AuthenticationProvider } from '../../provider/authentication_provider';
+import { setUpAppServices } from '../../test/app_services';
+import { GlobalKey, MultiProvider, Navigator, type NavigatorState } from '../../toolkit';
+import { ScaffoldState } from '../scaffold_state';
 import { AppAvatar } from './app_avatar';
 import { AVATAR_CHANGED, fileNameWithoutExtension } from './avatar_upload';
-import { ScaffoldState } from './scaffold_state';
 
 /** Records uploads instead of sending them; answers as told. */
 class UploadingMember extends AuthenticationProvider {

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderScreen, screenStandIn } from '../test/render_screen';
+import { renderScreen, screenStandIn } from '../../test/render_screen';
 import { AppMemberPage, MemberGateMessages } from './app_member_page';
 
 screenStandIn();

@@ -1,14 +1,14 @@
 // One gift card drawn as its card face: title, expiry, holder's name and balance over the card's
 // picture. The wallet list makes it tappable; the detail page shows it as it is.
 import type { CSSProperties } from 'react';
-import { DateTime } from '../model/date_time';
-import type { GiftCardModel } from '../model/giftcard';
-import { AppColor } from '../themes/app_color';
-import { AppBorderRadius, AppFontSize, AppMargin, AppTextShadow } from '../themes/dimensions';
-import { AppFontFamily, fontFamilyStack } from '../themes/fonts';
-import { column } from '../themes/layout';
-import { AppHeightSizedBox } from '../themes/spacers';
-import { utils } from '../util/utils';
+import { DateTime } from '../../model/date_time';
+import type { GiftCardModel } from '../../model/giftcard';
+import { AppColor } from '../../themes/app_color';
+import { AppBorderRadius, AppFontSize, AppMargin, AppTextShadow } from '../../themes/dimensions';
+import { AppFontFamily, fontFamilyStack } from '../../themes/fonts';
+import { column } from '../../themes/layout';
+import { AppHeightSizedBox } from '../../themes/spacers';
+import { utils } from '../../util/utils';
 
 const CARD_ASPECT_RATIO = '16 / 9';
 const CARD_SHADOW = '0 3px 5px 2px #e0e0e0';
