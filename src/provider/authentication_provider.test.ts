@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PreferenceKeys, SecureStorageKeys } from '../config/storage_keys';
 import { CartModel } from '../model/cart';
 import { standInPerFile } from '../test/app_services';
@@ -19,6 +19,7 @@ import { CurrentOps } from './authentication_provider';
 
 const PIN_CHECK = '/api/auth/loginconfirmverificationcode';
 const REGISTER = '/api/auth/register';
+const SLOW_READ_MS = 20;
 
 const standIn = standInPerFile();
 let holders: AppHolders;
@@ -26,6 +27,16 @@ let holders: AppHolders;
 beforeEach(async () => {
   holders = makeHolders();
 });
+
+/** A secure store that answers a read late, as the browser's encrypted one does. */
+function slowSecureStoreReads(): void {
+  const store = standIn.platform.secureStore;
+  const read = store.read.bind(store);
+  vi.spyOn(store, 'read').mockImplementation(async (key) => {
+    await new Promise((resolve) => setTimeout(resolve, SLOW_READ_MS));
+    return read(key);
+  });
+}
 
 /** The sign-in screen's steps up to the PIN screen. */
 async function submitNumber(number: string): Promise<Record<string, unknown>> {
@@ -85,8 +96,10 @@ describe('AuthenticationProvider sign-in and sign-up', () => {
     expect(await authentication.contactLogin(context)).toBe(true);
 
     authentication.setOTPFormData('pin', DEMO_PIN);
+    slowSecureStoreReads();
     expect(await authentication.validateLoginPin(context)).toBe(true);
-    await untilSignedIn(authentication);
+    // Signed in by the time the PIN check yields: the shell opened next reads it at once.
+    expect(authentication.isAuth).toBe(true);
 
     expect(authentication.user?.userName).toBe(number);
     expect(standIn.platform.secureStore.entries.get(SecureStorageKeys.accessToken)).toBe(
@@ -112,8 +125,9 @@ describe('AuthenticationProvider sign-in and sign-up', () => {
     expect(await authentication.validateRegisterPin(context)).not.toBe(200);
     authentication.setOTPFormData('pin', DEMO_PIN);
     expect(await authentication.validateRegisterPin(context)).toBe(200);
+    slowSecureStoreReads();
     expect(await authentication.contactPreSignUp(context)).toBe(true);
-    await untilSignedIn(authentication);
+    expect(authentication.isAuth).toBe(true);
 
     const sent = (await receivedRequests(standIn.backend.apiOrigin)).find(
       (r) => r.path === REGISTER,

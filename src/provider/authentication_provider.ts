@@ -148,7 +148,8 @@ export class AuthenticationProvider extends ChangeNotifier {
     this.resetFormData();
     this.user = answer.appuser;
     await platformServices().secureStore.write(SecureStorageKeys.accessToken, token);
-    void this._autoLogin();
+    // Awaited: the shell opened next starts the member's steps only while a token is held.
+    await this._autoLogin();
     this._recordSignInMethod();
     this.notifyListeners();
     return true;
@@ -178,7 +179,7 @@ export class AuthenticationProvider extends ChangeNotifier {
     this.user = answer.appuser;
     await platformServices().secureStore.write(SecureStorageKeys.accessToken, token);
     this.notifyListeners();
-    void this._autoLogin();
+    await this._autoLogin();
     this._recordSignInMethod();
     this.notifyListeners();
     this.resetFormData();

@@ -58,7 +58,7 @@ export function nextNotify(holder: AuthenticationProvider): Promise<void> {
   });
 }
 
-/** Waits for the stored token to be taken up, which nobody awaits in the app. */
+/** Waits for a token stored by an earlier run to be taken up, which the holder's constructor starts. */
 export async function untilSignedIn(holder: AuthenticationProvider): Promise<void> {
   while (!holder.isAuth) await nextNotify(holder);
 }
@@ -69,5 +69,4 @@ export async function signIn(holders: AppHolders, number = KNOWN_MEMBER): Promis
   authentication.setContactLoginFormData('account', number);
   authentication.setOTPFormData('pin', DEMO_PIN);
   await authentication.validateLoginPin(holders.context);
-  await untilSignedIn(authentication);
 }

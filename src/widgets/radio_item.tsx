@@ -20,7 +20,8 @@ export class RadioModel {
 export function RadioItem({ model, groupValue }: { model: RadioModel; groupValue: number }) {
   const { size } = useMediaQuery();
   const chosen = model.value === groupValue;
-  const textColor = chosen ? AppColor.white : AppColor.grey;
+  // Dark grey: the plain grey is too faint to read on the light-grey box.
+  const textColor = chosen ? AppColor.white : AppColor.darkGrey;
   return (
     <div
       style={{

@@ -70,8 +70,6 @@ describe('the profile', () => {
     // The home start-up's load and the profile's own both fail; Refresh then succeeds.
     await journeys.switchFault({ path: '/api/user/getuser', status: 500, times: 2 });
     await page.reload();
-    // A signed-in start shows the campaign pop-up first.
-    await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
     await page.getByRole('button', { name: 'Profile' }).first().click();
     await page.getByRole('button', { name: 'Refresh' }).waitFor();
     await checkScreen(page, 'profile-error');

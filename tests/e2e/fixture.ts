@@ -51,8 +51,8 @@ export interface OpenOptions {
   /** The deployment's remote configuration ("remote_config.json"); none by default. */
   remoteConfig?: Record<string, string>;
   /**
-   * Offers a signed-in member the stand-in's campaign pop-up at start-up. Off by default, so
-   * that journeys about anything else are not held up behind it.
+   * Offers a signed-in member the stand-in's campaign pop-up at start-up, also after a sign-in
+   * inside the app. Off by default, so that journeys about anything else are not held up behind it.
    */
   campaignPopup?: boolean;
 }
@@ -173,7 +173,7 @@ export function browserJourneys(): Journeys {
       journey.problems.push(`page error: ${error.stack ?? error.message}`);
     });
     const page = await context.newPage();
-    if (options.member && !options.campaignPopup) {
+    if (!options.campaignPopup) {
       // An empty answer: no pop-up on offer.
       await switchFault(origin('api'), { path: CAMPAIGN_POPUP_PATH, status: 200, body: null });
     }

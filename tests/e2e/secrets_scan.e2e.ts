@@ -108,7 +108,10 @@ async function signInWithPin(page: Page): Promise<void> {
 
 describe('secrets', () => {
   it('keeps the token, the PIN and the push token out of logs, storage and addresses', async () => {
-    const { page: first, context } = await journeys.open('', { preferences: { onboarded: true } });
+    const { page: first, context } = await journeys.open('', {
+      preferences: { onboarded: true },
+      campaignPopup: true,
+    });
     const consoleLines: string[] = [];
     const addresses: string[] = [];
     const withToken: Promise<SentWithToken | null>[] = [];
@@ -126,7 +129,7 @@ describe('secrets', () => {
     });
 
     await signInWithPin(first);
-    // The next start with the member's token held registers the device's push token.
+    // The sign-in registers the device's push token; the next start takes up the stored token.
     const appUrl = first.url();
     await first.close();
     const page = await context.newPage();

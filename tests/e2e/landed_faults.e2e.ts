@@ -1,0 +1,76 @@
+// Walks over landed screens that once went wrong when used from outside: a sign-in inside the
+// app that skipped the member's start-up, and the survey's unchosen answers too faint to read.
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { DEMO_PIN } from '../../demo-backend/routes/auth';
+import { CLASSIC_NUMBER, VIP_NUMBER } from '../../demo-backend/testing';
+import { PreferenceKeys } from '../../src/config/storage_keys';
+import { browserJourneys, checkScreen } from './fixture';
+import { enterPin, signIn } from './journey_helpers';
+
+const journeys = browserJourneys();
+const ONBOARDED = { [PreferenceKeys.onboarded]: true };
+const CAMPAIGN_POPUP = '/api/campaign/promos';
+const HOME_CONTENT = '/homesliders';
+
+const pathsSent = async () => (await journeys.requests()).map((request) => request.path);
+const count = (paths: string[], path: string) => paths.filter((sent) => sent === path).length;
+
+/** The new Home's campaign pop-up, checked and closed; resolves with what was asked till then. */
+async function closeCampaignPopup(page: Page, screen: string): Promise<string[]> {
+  const close = page.getByRole('dialog').getByRole('button', { name: 'Close' });
+  await close.waitFor();
+  await checkScreen(page, screen);
+  const sent = await pathsSent();
+  await close.click();
+  await close.waitFor({ state: 'detached' });
+  return sent;
+}
+
+async function chooseInDropdown(page: Page, option: string): Promise<void> {
+  await page
+    .getByRole('button', { name: /^Choose one/ })
+    .first()
+    .click();
+  const menu = page.getByRole('menu');
+  await menu.getByRole('menuitem', { name: option }).click();
+  await menu.waitFor({ state: 'detached' });
+}
+
+/** A member whose survey is open: the number, the survey with an answer chosen, then the PIN. */
+async function signInThroughSurvey(page: Page, number: string): Promise<void> {
+  await page.getByLabel('Enter your phone number').fill(number);
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  const basketball = page.getByRole('button', { name: /Basketball/ });
+  await basketball.click();
+  await expect.poll(() => basketball.getAttribute('aria-pressed')).toBe('true');
+  await checkScreen(page, 'survey_answer_chosen');
+  await chooseInDropdown(page, 'Every day');
+  await chooseInDropdown(page, 'Friends');
+  await page.getByRole('button', { name: 'NEXT' }).click();
+  await enterPin(page, DEMO_PIN);
+  await page.getByText('Just one last step...').waitFor({ state: 'detached' });
+}
+
+describe('a sign-in inside the app', () => {
+  it("runs the member's start-up once on every new Home: one pop-up request, one home request", async () => {
+    const { page } = await journeys.open('', { preferences: ONBOARDED, campaignPopup: true });
+    await page.getByRole('navigation', { name: 'Main' }).waitFor();
+    await page.getByRole('button', { name: 'Profile' }).first().click();
+    await journeys.forgetRequests();
+    await signIn(page, VIP_NUMBER);
+    const first = await closeCampaignPopup(page, 'sign_in_campaign_popup');
+    expect([count(first, CAMPAIGN_POPUP), count(first, HOME_CONTENT)]).toEqual([1, 1]);
+
+    await page.getByRole('button', { name: 'Profile' }).first().click();
+    await page.getByRole('button', { name: 'Log Out' }).click();
+    await page.getByRole('button', { name: 'Logout', exact: true }).click();
+    await journeys.forgetRequests();
+    await signInThroughSurvey(page, CLASSIC_NUMBER);
+    const second = await closeCampaignPopup(page, 'second_sign_in_campaign_popup');
+    expect([count(second, CAMPAIGN_POPUP), count(second, HOME_CONTENT)]).toEqual([1, 1]);
+    // Nothing is asked again once the start-up is over.
+    await page.waitForLoadState('networkidle');
+    expect(count(await pathsSent(), CAMPAIGN_POPUP)).toBe(1);
+  });
+});
