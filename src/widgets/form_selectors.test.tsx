@@ -129,7 +129,7 @@ describe('AppQuestionnaireRadioButton', () => {
     expect(
       within(screen.getByRole('button', { name: 'Running' })).getByText('Running'),
     ).toHaveStyle({
-      color: AppColor.grey,
+      color: AppColor.darkGrey,
     });
   });
 

@@ -24,6 +24,31 @@ async function pageSettled(page: Page) {
     .toEqual({ x: 0, width: PHONE_VIEWPORT.width });
 }
 
+/** A finger drawn from one point to another across the screen, as the phone reports it. */
+async function touchDrag(page: Page, from: Point, to: Point) {
+  const session = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', point?: Point) =>
+    session.send('Input.dispatchTouchEvent', { type, touchPoints: point ? [point] : [] });
+  await touch('touchStart', from);
+  for (let step = 1; step <= DRAG_STEPS; step++) {
+    await touch('touchMove', {
+      x: from.x + ((to.x - from.x) * step) / DRAG_STEPS,
+      y: from.y + ((to.y - from.y) * step) / DRAG_STEPS,
+    });
+  }
+  await touch('touchEnd');
+  await session.detach();
+}
+
+interface Point {
+  x: number;
+  y: number;
+}
+
+const DRAG_STEPS = 10;
+const DRAG_FROM = { x: 340, y: 300 };
+const DRAG_TO = { x: 40, y: 300 };
+
 describe('opening the app', () => {
   it('shows only the logo for a second on a first run, then onboarding, then sign-in for good', async () => {
     const { page } = await journeys.open('', { clock: true, pausedClock: true });
@@ -57,6 +82,35 @@ describe('opening the app', () => {
     expect(await page.getByText('WELCOME !').count()).toBe(0);
     expect(await page.getByRole('img', { name: 'Tolvane' }).count()).toBeLessThanOrEqual(1);
     expect(await page.getByRole('button', { name: 'NEXT' }).count()).toBe(0);
+  });
+
+  it("keeps the onboarding page under drags, a wheel, keys and the browser's own scrolling; NEXT moves it", async () => {
+    const { page } = await journeys.open('');
+    await page.getByText('WELCOME !').waitFor();
+    const currentDot = page.locator('[aria-current="step"]');
+    await page.mouse.move(DRAG_FROM.x, DRAG_FROM.y);
+    await page.mouse.down();
+    await page.mouse.move(DRAG_TO.x, DRAG_TO.y, { steps: DRAG_STEPS });
+    await page.mouse.up();
+    await touchDrag(page, DRAG_FROM, DRAG_TO);
+    await page.mouse.wheel(PHONE_VIEWPORT.width, 0);
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('End');
+    // What the browser does for a text selection dragged past the edge, or a find in the page.
+    await page
+      .getByText('New experience, faster & easier way.')
+      .evaluate((headline) => headline.scrollIntoView({ inline: 'center' }));
+
+    await pageSettled(page);
+    expect(await page.locator('section[aria-hidden="false"]').textContent()).toContain('WELCOME !');
+    expect(await currentDot.getAttribute('aria-label')).toBe('Page 1');
+    await page.getByRole('button', { name: 'NEXT' }).click();
+    await page.getByText('New experience, faster & easier way.').waitFor();
+    await expect.poll(() => currentDot.getAttribute('aria-label')).toBe('Page 2');
+    await pageSettled(page);
+    expect(
+      await currentDot.locator('span').evaluate((dot) => getComputedStyle(dot).backgroundColor),
+    ).toBe('rgb(198, 32, 54)');
   });
 
   it('opens the shell on Home with its five tabs on a later run', async () => {

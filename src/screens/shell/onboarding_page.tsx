@@ -57,7 +57,8 @@ export function OnboardingPage() {
   };
 
   return (
-    <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
+    // Clipped, not a scroll container: no drag, wheel, key, selection or find moves the pages.
+    <div style={{ position: 'relative', height: '100%', overflow: 'clip' }}>
       <div
         style={{
           display: 'flex',
