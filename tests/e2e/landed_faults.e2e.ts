@@ -1,17 +1,19 @@
 // Walks over landed screens that once went wrong when used from outside: a sign-in inside the
-// app that skipped the member's start-up, and the survey's unchosen answers too faint to read.
-import type { Page } from 'playwright-core';
+// app that skipped the member's start-up, the survey's unchosen answers too faint to read, and
+// the grid's footer standing at the left edge.
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { DEMO_PIN } from '../../demo-backend/routes/auth';
 import { CLASSIC_NUMBER, VIP_NUMBER } from '../../demo-backend/testing';
 import { PreferenceKeys } from '../../src/config/storage_keys';
-import { browserJourneys, checkScreen } from './fixture';
+import { browserJourneys, checkScreen, PHONE_VIEWPORT } from './fixture';
 import { enterPin, signIn } from './journey_helpers';
 
 const journeys = browserJourneys();
 const ONBOARDED = { [PreferenceKeys.onboarded]: true };
 const CAMPAIGN_POPUP = '/api/campaign/promos';
 const HOME_CONTENT = '/homesliders';
+const CATALOG = '/api/products/getcatalog';
 
 const pathsSent = async () => (await journeys.requests()).map((request) => request.path);
 const count = (paths: string[], path: string) => paths.filter((sent) => sent === path).length;
@@ -72,5 +74,58 @@ describe('a sign-in inside the app', () => {
     // Nothing is asked again once the start-up is over.
     await page.waitForLoadState('networkidle');
     expect(count(await pathsSent(), CAMPAIGN_POPUP)).toBe(1);
+  });
+});
+
+/** How far the middle of what `locator` finds stands from the middle of the screen. */
+async function offCentre(locator: Locator): Promise<number> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('Not drawn');
+  return Math.abs(box.x + box.width / 2 - PHONE_VIEWPORT.width / 2);
+}
+
+async function scrollGridToEnd(page: Page): Promise<void> {
+  await page
+    .getByTestId('products-grid')
+    .last()
+    .evaluate((box) => box.scrollTo({ top: box.scrollHeight }));
+}
+
+describe("the grid's footer", () => {
+  it('centres a failed next page with its Refresh, and "No more products found."', async () => {
+    const { page } = await journeys.open('', { preferences: ONBOARDED });
+    page.setDefaultTimeout(8000);
+    await page.getByRole('region', { name: 'New arrivals' }).waitFor();
+    await page
+      .getByRole('navigation', { name: 'Main' })
+      .getByRole('button', { name: 'Browse' })
+      .click();
+    await page
+      .getByTestId('modal-barrier')
+      .last()
+      .click({ position: { x: 10, y: 10 } });
+    await page.getByText('SORT', { exact: true }).waitFor();
+    await journeys.switchFault({ path: CATALOG, status: 500, times: 1 });
+    await scrollGridToEnd(page);
+    const refresh = page.getByRole('button', { name: 'Refresh' });
+    await refresh.waitFor();
+    await scrollGridToEnd(page);
+    await checkScreen(page, 'grid_footer_error');
+    expect(await offCentre(page.getByText('Server error'))).toBeLessThanOrEqual(1);
+    expect(await offCentre(refresh)).toBeLessThanOrEqual(1);
+
+    await page
+      .getByRole('navigation', { name: 'Main' })
+      .getByRole('button', { name: 'Home' })
+      .click();
+    await page.getByRole('button', { name: 'Search Tolvane' }).click();
+    const field = page.getByRole('textbox', { name: 'Search' });
+    await field.fill('velocity');
+    await field.press('Enter');
+    const noMore = page.getByText('No more products found.');
+    await noMore.waitFor();
+    await scrollGridToEnd(page);
+    await checkScreen(page, 'grid_footer_no_more');
+    expect(await offCentre(noMore)).toBeLessThanOrEqual(1);
   });
 });

@@ -22,16 +22,7 @@ export function ProductsFooter({ controller }: { controller: ProductsListControl
   if (status.status === Status.LOADING) return <LoadingCardsGrid count={FOOTER_LOADING_CARDS} />;
   if (status.status === Status.ERROR) {
     return (
-      <div
-        style={{
-          ...column,
-          alignItems: 'center',
-          alignSelf: 'center',
-          gap: 8,
-          width: width * 0.6,
-          padding: '16px 0',
-        }}
-      >
+      <div style={{ ...footerBox, gap: 8, width: width * 0.6, margin: '0 auto' }}>
         <AppText
           text={NetworkHelper.errorMessage(context, status.error)}
           color={AppColor.darkGrey}
@@ -49,7 +40,7 @@ export function ProductsFooter({ controller }: { controller: ProductsListControl
     );
   }
   return (
-    <div style={{ padding: '16px 0', textAlign: 'center' }}>
+    <div style={footerBox}>
       <AppText
         text={NO_MORE_PRODUCTS}
         color={AppColor.darkGrey}
@@ -59,3 +50,6 @@ export function ProductsFooter({ controller }: { controller: ProductsListControl
     </div>
   );
 }
+
+// The texts are blocks as wide as their words: the column centres them, whatever holds the footer.
+const footerBox = { ...column, alignItems: 'center', padding: '16px 0' } as const;
