@@ -38,6 +38,8 @@ export function ErrorView() {
   const { size } = useMediaQuery();
   return (
     <Scaffold
+      // Its own white page: the app's page beneath is near-black, and a failed screen left none.
+      backgroundColor={AppColor.white}
       body={
         <div style={{ ...centred, height: '100%' }}>
           <AppText text="Something went wrong" fontFamily="Arial" color={MaterialColor.black} />

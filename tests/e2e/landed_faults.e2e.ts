@@ -1,6 +1,6 @@
 // Walks over landed screens that once went wrong when used from outside: a sign-in inside the
-// app that skipped the member's start-up, the survey's unchosen answers too faint to read, and
-// the grid's footer standing at the left edge.
+// app that skipped the member's start-up, the survey's unchosen answers too faint to read, the
+// grid's footer standing at the left edge, and the error view drawn black on the dark page.
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { DEMO_PIN } from '../../demo-backend/routes/auth';
@@ -127,5 +127,23 @@ describe("the grid's footer", () => {
     await scrollGridToEnd(page);
     await checkScreen(page, 'grid_footer_no_more');
     expect(await offCentre(noMore)).toBeLessThanOrEqual(1);
+  });
+});
+
+describe('the error view', () => {
+  it('stands on a white page in place of a screen whose code is refused, and leads back to Home', async () => {
+    const { page, context } = await journeys.open('', {
+      preferences: ONBOARDED,
+      allowConsole: ['Failed to load resource', 'Failed to fetch dynamically imported module'],
+    });
+    // As offline, or after a new deploy has replaced the chunk the page still asks for.
+    await context.route('**/assets/login_page-*.js', (route) => route.abort());
+    await page.getByRole('navigation', { name: 'Main' }).waitFor();
+    await page.getByRole('button', { name: 'Profile' }).first().click();
+    const goBack = page.getByRole('button', { name: 'Go back to Home' });
+    await goBack.waitFor();
+    await checkScreen(page, 'error_view_refused_chunk');
+    await goBack.click();
+    await page.getByRole('region', { name: 'New arrivals' }).waitFor();
   });
 });
