@@ -58,7 +58,7 @@ export function nextNotify(holder: AuthenticationProvider): Promise<void> {
   });
 }
 
-/** Waits for a token stored by an earlier run to be taken up, which the holder's constructor starts. */
+/** Waits for a token kept from an earlier run to be taken up, as a new holder starts doing. */
 export async function untilSignedIn(holder: AuthenticationProvider): Promise<void> {
   while (!holder.isAuth) await nextNotify(holder);
 }

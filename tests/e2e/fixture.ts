@@ -52,7 +52,8 @@ export interface OpenOptions {
   remoteConfig?: Record<string, string>;
   /**
    * Offers a signed-in member the stand-in's campaign pop-up at start-up, also after a sign-in
-   * inside the app. Off by default, so that journeys about anything else are not held up behind it.
+   * inside the app. Off by default, so that journeys about anything else are not held up
+   * behind it.
    */
   campaignPopup?: boolean;
 }
