@@ -4,7 +4,7 @@ import type { OrderModel } from '../../model/order';
 import { OrderStatus, OrderStatusExt } from '../../model/order';
 import { AppColor } from '../../themes/app_color';
 import { AppBorderRadius } from '../../themes/dimensions';
-import { bareButton, column } from '../../themes/layout';
+import { bareButton, centred, column } from '../../themes/layout';
 import { type NavigatorState, showDialog, useMediaQuery, useNavigator } from '../../toolkit';
 import { SizeConfig } from '../../util/size_config';
 import { AppDivider } from '../../widgets/app_divider';
@@ -58,7 +58,7 @@ function StatusDialog() {
             <button
               type="button"
               onClick={() => navigator.pop(status)}
-              style={{ ...bareButton, width: '100%', padding: ROW_PADDING, textAlign: 'center' }}
+              style={{ ...bareButton, ...centred, width: '100%', padding: ROW_PADDING }}
             >
               <AppText
                 text={status}

@@ -5,7 +5,7 @@ import { locator } from '../../locator';
 import type { OrderModel } from '../../model/order';
 import type { OrderDetailModel, ShipmentModel } from '../../model/order_detail';
 import { platformServices } from '../../platform/platform_services';
-import { AppColor } from '../../themes/app_color';
+import { AppColor, argb } from '../../themes/app_color';
 import { AppMargin } from '../../themes/dimensions';
 import { AppFontFamily } from '../../themes/fonts';
 import { bareButton, column, row } from '../../themes/layout';
@@ -30,6 +30,8 @@ import {
 export const COPY_TOOLTIP = 'Copy to clipboard';
 export const COPIED = 'Copied to clipboard';
 const COPY_ICON_SIZE = 18;
+/** The kit's blue darkened just enough that the small link reads on the white card. */
+const TRACK_LINK_COLOR = argb(0xff1565c0);
 
 export interface OrderDetailListProps {
   order: OrderModel;
@@ -128,7 +130,7 @@ function ShipmentRow({
       )}
       {trackingUrl && (
         <button type="button" onClick={() => void track(trackingUrl)} style={bareButton}>
-          <ArialText text="Track" color={AppColor.blue} />
+          <ArialText text="Track" color={TRACK_LINK_COLOR} />
         </button>
       )}
     </div>
