@@ -18,7 +18,6 @@ import { utils } from '../../util/utils';
 import { AppCenterLoadingIndicator } from '../app_indicator';
 import { AppText } from '../app_text';
 import type { ScaffoldState } from '../scaffold_state';
-import { ITEM_BLOCK_HEIGHT_SHARE } from './app_order_detail_list_item';
 import { OrderDetailList } from './order_detail_list';
 
 export interface AppOrderDetailProps {
@@ -36,6 +35,9 @@ type DetailLoad = { id: number } & (
   | { kind: 'done'; detail: OrderDetailModel }
   | { kind: 'failed'; error: unknown }
 );
+
+/** The box the expanded card shows while its detail loads, as a share of the screen height. */
+const LOADING_BOX_HEIGHT_SHARE = 0.17;
 
 /** Numbers each detail load, so that a dropped load's late answer is known as such. */
 let loads = 0;
@@ -142,7 +144,7 @@ function ExpandedPart({
 }) {
   const context = useBuildContext();
   const media = useMediaQuery();
-  const boxHeight = media.size.height * ITEM_BLOCK_HEIGHT_SHARE;
+  const boxHeight = media.size.height * LOADING_BOX_HEIGHT_SHARE;
   if (load.kind === 'done') {
     return <OrderDetailList order={order} detail={load.detail} scaffoldKey={scaffoldKey} />;
   }

@@ -11,7 +11,7 @@ import { useMediaQuery } from '../../toolkit';
 import { AppText } from '../app_text';
 
 /** The block's height, as a share of the screen height. */
-export const ITEM_BLOCK_HEIGHT_SHARE = 0.17;
+const ITEM_BLOCK_HEIGHT_SHARE = 0.17;
 /** Within the range the name may shrink to, the size that fits two lines of a long name. */
 const NAME_FONT_SIZE = AppFontSize.subTitle;
 
