@@ -125,13 +125,23 @@ describe('order history', () => {
     expect(await sent(SMART_ORDERS)).toHaveLength(1);
   });
 
-  it('a failing list of all purchases shows its panel only in its own tab', async () => {
-    await journeys.switchFault({ path: SMART_ORDERS, status: 500, times: 1 });
+  it('a failing detail shows its panel in the card; a failing list only in its own tab', async () => {
+    await journeys.switchFault([
+      { path: SMART_ORDERS, status: 500, times: 1 },
+      { path: DETAILS, status: 500, times: 1 },
+    ]);
     const { page } = await journeys.open('', { member: 'vip' });
     await openOrderHistory(page);
     expect(
       await page.getByRole('button', { name: 'Refresh' }).filter({ visible: true }).count(),
     ).toBe(0);
+    await card(page, 'TV-240303').click();
+    const inApp = panel(page, 'In App Purchase');
+    await inApp.getByText('Server error').waitFor();
+    await checkScreen(page, 'order-detail-error');
+    await inApp.getByRole('button', { name: 'Refresh' }).click();
+    await inApp.getByText('2 items').waitFor();
+
     await page.getByRole('tab', { name: 'View All Purchase' }).click();
     const all = panel(page, 'View All Purchase');
     await all.getByText('Server error').waitFor();
