@@ -94,6 +94,15 @@ async function openBrowseGrid(page: Page): Promise<void> {
 
 const openProfile = (page: Page) => page.getByRole('button', { name: 'Profile' }).first().click();
 
+/** The profile's "My Purchase History". */
+async function openOrderHistory(page: Page): Promise<void> {
+  await openProfile(page);
+  await page.getByRole('button', { name: 'My Purchase History' }).click();
+}
+
+const orderCard = (page: Page, number: string) =>
+  page.getByRole('button', { name: new RegExp(`^Order#${number}`) });
+
 /** The lines of the member's cart, one "Remove" each. */
 const cartLines = (page: Page) => visible(page.getByRole('button', { name: /^Remove / })).count();
 
@@ -212,6 +221,49 @@ const SCREENS: MatrixRow[] = [
       await page.getByRole('button', { name: 'Wishlist' }).click();
     },
     answered: (page) => visible(page.getByText('Brand D Classic 3')).waitFor(),
+  },
+  // The store list of the Location tab, the order history's two lists and an order's detail.
+  {
+    screen: 'Location tab',
+    path: '/api/stores',
+    open: GUEST,
+    shows: 'panel',
+    reach: (page) => tabBar(page).getByRole('button', { name: 'Location' }).click(),
+    answered: (page) => visible(page.getByText('Demo Store KL')).waitFor(),
+  },
+  {
+    screen: 'order history, in-app purchases',
+    path: '/api/cart/orders',
+    open: VIP,
+    shows: 'panel',
+    reach: openOrderHistory,
+    answered: (page) => visible(orderCard(page, 'TV-240301')).waitFor(),
+  },
+  {
+    screen: 'order history, all purchases',
+    path: '/api/cart/smartorders',
+    open: VIP,
+    shows: 'panel',
+    reach: async (page) => {
+      await openOrderHistory(page);
+      const tab = page.getByRole('tab', { name: 'View All Purchase' });
+      await tab.or(numberField(page)).first().waitFor();
+      // A refused session may have signed the member out before the tab could be chosen.
+      await tab.click({ timeout: 2_000 }).catch(() => undefined);
+    },
+    answered: (page) => visible(orderCard(page, 'TV-S-88120')).waitFor(),
+  },
+  {
+    // An order listed without its items asks for its detail when its card is expanded.
+    screen: 'order detail',
+    path: '/api/cart/orderdetails',
+    open: VIP,
+    shows: 'panel',
+    reach: async (page) => {
+      await openOrderHistory(page);
+      await visible(orderCard(page, 'TV-240303')).click();
+    },
+    answered: (page) => visible(page.getByText('2 items')).waitFor(),
   },
 ];
 
