@@ -22,6 +22,8 @@ import {
 } from './contact_choice';
 
 export const SEARCH_HINT = 'Search...';
+/** The dark grey: the plain grey is too faint to read on white. */
+const MUTED_TEXT = AppColor.darkGrey;
 export const NO_MATCH = 'No contact is matched';
 export const NO_NUMBER_TITLE = 'Something went wrong!';
 export const NO_NUMBER_MESSAGE = 'This user has no phone number';
@@ -92,7 +94,7 @@ export function SelectionDialogContacts({ contacts }: { contacts: Contact[] }) {
           >
             {contacts.length === 0 ? null : shownContacts.length === 0 ? (
               <div style={{ ...centred, flex: 1 }}>
-                <AppText text={NO_MATCH} color={AppColor.grey} textAlign="center" />
+                <AppText text={NO_MATCH} color={MUTED_TEXT} textAlign="center" />
               </div>
             ) : (
               <ul style={listStyle}>
@@ -129,7 +131,7 @@ const ContactCard = memo(function ContactCard({
         {AppHeightSizedBox.extraSmallBox}
         <AppText
           text={contact.phones[0]?.value ?? ''}
-          color={AppColor.grey}
+          color={MUTED_TEXT}
           fontSize={AppFontSize.small}
         />
       </span>

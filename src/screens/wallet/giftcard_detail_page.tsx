@@ -21,6 +21,8 @@ import { AppText } from '../../widgets/app_text';
 import { GiftcardTransactionRow } from './giftcard_transaction_row';
 
 const TITLE = 'Gift Card';
+/** The dark grey: the plain grey is too faint to read on white. */
+const MUTED_TEXT = AppColor.darkGrey;
 export const RELOAD_BUTTON = '+ Reload this gift card';
 export const TRANSFER_BUTTON = 'Transfer gift card';
 export const NO_TRANSACTIONS = 'No transaction history';
@@ -79,8 +81,8 @@ function TransactionHistory({ load }: { load: Future<GiftcardTransactionModel[]>
   const rows = load.data ?? [];
   if (rows.length === 0) {
     return (
-      <div style={{ marginTop: AppMargin.large, textAlign: 'center' }}>
-        <AppText text={NO_TRANSACTIONS} color={AppColor.grey} textAlign="center" />
+      <div style={{ ...column, alignItems: 'center', marginTop: AppMargin.large }}>
+        <AppText text={NO_TRANSACTIONS} color={MUTED_TEXT} textAlign="center" />
       </div>
     );
   }

@@ -15,6 +15,8 @@ import { Icon } from '../../widgets/icon';
 import { MaterialIcons } from '../../widgets/material_icons';
 
 const TITLE = 'Top up gift card';
+/** The dark grey: the plain grey is too faint to read on white. */
+const MUTED_TEXT = AppColor.darkGrey;
 export const TOPUP_STEP = 10;
 export const AMOUNT_TAGS = [50, 80, 100] as const;
 const SECTION_MARGIN = 24;
@@ -50,7 +52,7 @@ export function GiftcardTopupPagePage() {
                 <>
                   <AppText
                     text="To receive a receipt please provide us your E-mail address"
-                    color={AppColor.grey}
+                    color={MUTED_TEXT}
                     fontSize={AppFontSize.small}
                   />
                   <AppTextFormField
@@ -70,10 +72,10 @@ export function GiftcardTopupPagePage() {
               margin={AppMargin.extraSmall}
               child={
                 <button type="button" style={{ ...bareButton, ...methodRow }}>
-                  <AppText text="Payment method" color={AppColor.grey} />
+                  <AppText text="Payment method" color={MUTED_TEXT} />
                   <AppText
                     text="Select a method >"
-                    color={AppColor.grey}
+                    color={MUTED_TEXT}
                     fontWeight={AppFontWeight.bold}
                     fontSize={AppFontSize.extraSmall}
                   />
@@ -97,7 +99,7 @@ export function GiftcardTopupPagePage() {
                     </StepButton>
                   </div>
                   {AppHeightSizedBox.doubleExtraSmallBox}
-                  <AppText text="Min topup amount is RM30" color={AppColor.grey} />
+                  <AppText text="Min topup amount is RM30" color={MUTED_TEXT} />
                   {AppHeightSizedBox.smallBox}
                   <div style={{ ...row, justifyContent: 'space-evenly' }}>
                     {AMOUNT_TAGS.map((amount) => (

@@ -25,6 +25,8 @@ import { MaterialIcons } from '../../widgets/material_icons';
 import type { ScaffoldState } from '../../widgets/scaffold_state';
 
 export const NUMBER_HINT = 'Mobile number';
+/** The dark grey: the plain grey is too faint to read on white. */
+const MUTED_TEXT = AppColor.darkGrey;
 const CONTACT_ICON_SIZE = 24;
 const CONTACT_ICON_TOP = 12;
 
@@ -52,7 +54,7 @@ export function TransferItemPage() {
             fontSize={AppFontSize.title}
           />
           {AppHeightSizedBox.largeBox}
-          <AppText text="Please Enter a Mobile Number" color={AppColor.grey} />
+          <AppText text="Please Enter a Mobile Number" color={MUTED_TEXT} />
           {AppHeightSizedBox.mediumBox}
           <div style={{ ...row, alignItems: 'flex-start', justifyContent: 'center' }}>
             <AppCountriedCodeDropDown />

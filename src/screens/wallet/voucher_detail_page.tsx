@@ -27,6 +27,8 @@ import { MaterialIcons } from '../../widgets/material_icons';
 import { validUntil } from './voucher_validity';
 
 const TITLE = 'Voucher Detail';
+/** The dark grey: the plain grey is too faint to read on white. */
+const MUTED_TEXT = AppColor.darkGrey;
 export const TRANSFER_LINK = 'Transfer this voucher';
 export const LOCATION_LINK = 'Location';
 export const NO_QR_CODE = 'No Qr Code Available';
@@ -105,7 +107,7 @@ function VoucherDetailBody({
       <section style={{ ...column, padding: `${AppMargin.small}px ${AppMargin.medium}px` }}>
         <h2 style={headingStyle}>Terms and Conditions</h2>
         {AppHeightSizedBox.smallBox}
-        {shown?.voTerms ? <AppLongText text={shown.voTerms} color={AppColor.grey} /> : null}
+        {shown?.voTerms ? <AppLongText text={shown.voTerms} color={MUTED_TEXT} /> : null}
         {AppHeightSizedBox.smallBox}
       </section>
       <AppDivider thickness={THICK_DIVIDER} indent={0} />
@@ -122,7 +124,7 @@ function VoucherDetailBody({
 function QrBlock({ code }: { code: string | null }) {
   if (!code) {
     return (
-      <div style={{ textAlign: 'center' }}>
+      <div style={{ ...column, alignItems: 'center' }}>
         <AppText text={NO_QR_CODE} color={AppColor.black} textAlign="center" />
       </div>
     );
