@@ -43,6 +43,9 @@ const RegisterWithEmailPage = lazyScreen(() =>
 const SuccessfulSignUpPage = lazyScreen(() =>
   import('../screens/sign_in/successful_sign_up_page').then((m) => m.SuccessfulSignUpPage),
 );
+const OrderHistory = lazyScreen(() =>
+  import('../screens/loyalty/order_history').then((m) => m.OrderHistory),
+);
 const ViewAllPage = lazyScreen(() =>
   import('../screens/shopping/view_all_page').then((m) => m.ViewAllPage),
 );
@@ -85,6 +88,7 @@ function buildRoutes(): RouteTable {
     [RouteNames.transferItem]: () => <TransferItemPage />,
     [RouteNames.topupGiftCard]: () => <GiftcardTopupPagePage />,
     [RouteNames.editProfile]: () => <EditProfilePage />,
+    [RouteNames.orderHistory]: () => <OrderHistory />,
     [RouteNames.settings]: () => <SettingsPage />,
     [RouteNames.address]: () => <AddressPage />,
     [RouteNames.addressesList]: () => <AddressesListPage />,

@@ -24,5 +24,9 @@ export const MaterialIcons = Object.freeze({
     'contacts',
     'M5 3h14v18H5zM12 7.5a2.5 2.5 0 1 0 0 5a2.5 2.5 0 1 0 0-5zM8 17a4 4 0 0 1 8 0M3 7h2M3 12h2M3 17h2',
   ),
+  contentCopy: fillIcon(
+    'copy',
+    'M16 1H4a2 2 0 0 0-2 2v14h2V3h12zM19 5H8a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h11a2 2 0 0 0 2-2V7a2 2 0 0 0-2-2zm0 16H8V7h11z',
+  ),
   edit: fillIcon('edit', 'M3 17.5V21h3.5L17.8 9.7l-3.5-3.5zM15.5 4.5l3.5 3.5 2-2-3.5-3.5z'),
 }) satisfies Record<string, IconData>;

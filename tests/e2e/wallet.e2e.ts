@@ -57,7 +57,7 @@ const colourOf = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).evaluate((element) => getComputedStyle(element).color);
 
 describe('the wallet', () => {
-  it('lists the vouchers, opens one with its terms and QR code, and one without a code', async () => {
+  it('lists the vouchers, opens one with its terms, QR code and stores, and one without a code', async () => {
     const { page } = await openWallet();
     await page.getByRole('button', { name: /RM 30 off running shoes/ }).waitFor();
     await page.getByText('Valid until: 30/06/2026').waitFor();
@@ -78,16 +78,26 @@ describe('the wallet', () => {
     expect(await requested('/api/voucher/detail')).toEqual(['voucherUid=VO-1001-01']);
     await checkScreen(page, 'voucher-detail-qr');
 
+    await journeys.forgetRequests();
+    await page.getByRole('button', { name: 'Location' }).click();
+    await page.getByRole('heading', { name: 'Locations' }).waitFor();
+    await page.getByText('Demo Store KL').waitFor();
+    expect(await requested('/api/stores')).toHaveLength(1);
+    await checkScreen(page, 'voucher-store-locations');
+    // The stores page has no back button of its own: the browser's back returns to the voucher.
+    await page.goBack();
+    await page.getByRole('heading', { name: 'Voucher Detail' }).waitFor();
+
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByRole('button', { name: /Birthday treat/ }).click();
     await page.getByText('No Qr Code Available').waitFor();
     await page.getByText('For the birthday month.').waitFor();
     expect(await page.getByRole('button', { name: 'See More' }).count()).toBe(0);
     await checkScreen(page, 'voucher-detail-no-qr');
-    // Coming back from a detail asks for no list again.
+    // Coming back from a detail asks for no list again (none since the stores were opened).
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByRole('button', { name: /Birthday treat/ }).waitFor();
-    expect(await requested('/api/voucher/all')).toHaveLength(1);
+    expect(await requested('/api/voucher/all')).toEqual([]);
   });
 
   it('transfers to a number typed or picked with the browser contact picker, and sends nothing', async () => {

@@ -101,8 +101,8 @@ function TransactionHistory({ load }: { load: Future<GiftcardTransactionModel[]>
   );
 }
 
+// A plain block, not a flex column: in a flex column the tile would shrink to make room.
 const bodyStyle: CSSProperties = {
-  ...column,
   boxSizing: 'border-box',
   height: '100%',
   overflowY: 'auto',
@@ -112,7 +112,7 @@ const bodyStyle: CSSProperties = {
 
 const historyStyle: CSSProperties = {
   ...column,
-  alignSelf: 'center',
+  margin: '0 auto',
   boxSizing: 'border-box',
   padding: AppMargin.extraSmall,
   background: AppColor.white,

@@ -11,7 +11,6 @@ const VoucherDetailPage = lazyScreen(() =>
 const GiftcardDetailPage = lazyScreen(() =>
   import('./giftcard_detail_page').then((m) => m.GiftcardDetailPage),
 );
-
 export function openVoucherDetail(navigator: NavigatorState, voucher: VoucherModel): void {
   void navigator.push(
     new PageRoute({ builder: () => createElement(VoucherDetailPage, { voucher }) }),

@@ -24,6 +24,7 @@ import { AppPicture } from '../../widgets/catalogue/app_picture';
 import { CustomIcon } from '../../widgets/custom_icon';
 import { Icon } from '../../widgets/icon';
 import { MaterialIcons } from '../../widgets/material_icons';
+import { openStoreLocations } from './open_store_locations';
 import { validUntil } from './voucher_validity';
 
 const TITLE = 'Voucher Detail';
@@ -91,7 +92,7 @@ function VoucherDetailBody({
       <LinkRow
         text={LOCATION_LINK}
         icon={<Icon icon={MaterialIcons.locationOn} size={LINK_ICON_SIZE} />}
-        onTap={() => {}}
+        onTap={() => openStoreLocations(context.navigator)}
       />
       <AppDivider thickness={1} indent={AppMargin.extraSmall} color={AppColor.black} />
       <div style={linkRowStyle}>
@@ -154,8 +155,8 @@ function LinkIcon({ icon }: { icon: ReactNode }) {
   return <span style={linkIconStyle}>{icon}</span>;
 }
 
+// A plain block, not a flex column: in a flex column the picture would shrink to make room.
 const pageStyle: CSSProperties = {
-  ...column,
   height: '100%',
   overflowY: 'auto',
   background: AppColor.white,
