@@ -24,7 +24,7 @@ export class MissingContactChooserError extends Error {
 }
 
 /** What assistive technology announces the chooser as. */
-export const CONTACT_CHOOSER_LABEL = 'Contacts';
+const CONTACT_CHOOSER_LABEL = 'Contacts';
 export const PERMISSION_DENIED_TITLE = 'Permission denied';
 export const PERMISSION_DENIED_MESSAGE = 'Please enable the contact permission in your setting';
 

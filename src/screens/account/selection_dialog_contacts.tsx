@@ -21,12 +21,12 @@ import {
   shownInitials,
 } from './contact_choice';
 
-export const SEARCH_HINT = 'Search...';
+const SEARCH_HINT = 'Search...';
 /** The dark grey: the plain grey is too faint to read on white. */
 const MUTED_TEXT = AppColor.darkGrey;
-export const NO_MATCH = 'No contact is matched';
-export const NO_NUMBER_TITLE = 'Something went wrong!';
-export const NO_NUMBER_MESSAGE = 'This user has no phone number';
+const NO_MATCH = 'No contact is matched';
+const NO_NUMBER_TITLE = 'Something went wrong!';
+const NO_NUMBER_MESSAGE = 'This user has no phone number';
 const LIST_HEIGHT_SHARE = 0.8;
 const AVATAR_SIZE = 40;
 /** A row's height, held by a row not yet drawn. */

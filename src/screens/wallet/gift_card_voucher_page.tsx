@@ -13,8 +13,8 @@ import { GiftcardList } from './giftcard_list';
 import { VoucherList } from './voucher_list';
 
 const TITLE = 'VOUCHERS & GIFT CARDS';
-export const VOUCHERS_TAB = 'Vouchers';
-export const GIFT_CARDS_TAB = 'Gift Cards';
+const VOUCHERS_TAB = 'Vouchers';
+const GIFT_CARDS_TAB = 'Gift Cards';
 
 export function GiftCardVoucherPage() {
   const [services] = useState(() => ({

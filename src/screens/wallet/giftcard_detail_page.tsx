@@ -23,9 +23,9 @@ import { GiftcardTransactionRow } from './giftcard_transaction_row';
 const TITLE = 'Gift Card';
 /** The dark grey: the plain grey is too faint to read on white. */
 const MUTED_TEXT = AppColor.darkGrey;
-export const RELOAD_BUTTON = '+ Reload this gift card';
-export const TRANSFER_BUTTON = 'Transfer gift card';
-export const NO_TRANSACTIONS = 'No transaction history';
+const RELOAD_BUTTON = '+ Reload this gift card';
+const TRANSFER_BUTTON = 'Transfer gift card';
+const NO_TRANSACTIONS = 'No transaction history';
 const WIDTH_SHARE = 0.9;
 const LOADING_HEIGHT_SHARE = 0.5;
 

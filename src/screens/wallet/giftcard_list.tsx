@@ -12,7 +12,7 @@ import { AppPageCenter } from '../../widgets/app_page_center';
 import { AppText } from '../../widgets/app_text';
 import { openGiftcardDetail } from './open_wallet_pages';
 
-export const NO_GIFT_CARDS = 'No gift cards found';
+const NO_GIFT_CARDS = 'No gift cards found';
 const TILE_GAP = 16;
 /** A tile's height on a phone-wide screen, held by a tile not yet drawn. */
 const TILE_HEIGHT_ESTIMATE = 220;

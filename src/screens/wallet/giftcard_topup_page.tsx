@@ -17,8 +17,8 @@ import { MaterialIcons } from '../../widgets/material_icons';
 const TITLE = 'Top up gift card';
 /** The dark grey: the plain grey is too faint to read on white. */
 const MUTED_TEXT = AppColor.darkGrey;
-export const TOPUP_STEP = 10;
-export const AMOUNT_TAGS = [50, 80, 100] as const;
+const TOPUP_STEP = 10;
+const AMOUNT_TAGS = [50, 80, 100] as const;
 const SECTION_MARGIN = 24;
 const STEPPER_ICON_SIZE = 16;
 const STEPPER_HEIGHT = 40;
@@ -26,7 +26,7 @@ const TAG_BORDER_WIDTH = 0.7;
 const SELECTED_TAG_PADDING = 10;
 
 /** The amount after one step; it never goes below nothing, as a negative top-up means nothing. */
-export function steppedTopupAmount(amount: number, step: number): number {
+function steppedTopupAmount(amount: number, step: number): number {
   return Math.max(0, amount + step);
 }
 

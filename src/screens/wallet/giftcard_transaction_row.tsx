@@ -10,7 +10,7 @@ import { utils } from '../../util/utils';
 import { AppText } from '../../widgets/app_text';
 
 /** Every row says this, whatever the transaction's type. */
-export const TRANSACTION_LABEL = 'Payment';
+const TRANSACTION_LABEL = 'Payment';
 
 /**
  * "-" for a spend, then " RM " and the size of the amount with two decimals ("- RM 80.00",

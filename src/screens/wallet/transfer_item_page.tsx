@@ -24,7 +24,7 @@ import { Icon } from '../../widgets/icon';
 import { MaterialIcons } from '../../widgets/material_icons';
 import type { ScaffoldState } from '../../widgets/scaffold_state';
 
-export const NUMBER_HINT = 'Mobile number';
+const NUMBER_HINT = 'Mobile number';
 /** The dark grey: the plain grey is too faint to read on white. */
 const MUTED_TEXT = AppColor.darkGrey;
 const CONTACT_ICON_SIZE = 24;

@@ -30,9 +30,9 @@ import { validUntil } from './voucher_validity';
 const TITLE = 'Voucher Detail';
 /** The dark grey: the plain grey is too faint to read on white. */
 const MUTED_TEXT = AppColor.darkGrey;
-export const TRANSFER_LINK = 'Transfer this voucher';
-export const LOCATION_LINK = 'Location';
-export const NO_QR_CODE = 'No Qr Code Available';
+const TRANSFER_LINK = 'Transfer this voucher';
+const LOCATION_LINK = 'Location';
+const NO_QR_CODE = 'No Qr Code Available';
 const NEXT_GLYPH = 0xe820;
 const PICTURE_HEIGHT = 200;
 const QR_SIZE = 250;

@@ -17,7 +17,7 @@ import { CustomIcon } from '../../widgets/custom_icon';
 import { openVoucherDetail } from './open_wallet_pages';
 import { validUntil } from './voucher_validity';
 
-export const NO_VOUCHERS = 'No vouchers found.';
+const NO_VOUCHERS = 'No vouchers found.';
 const NEXT_GLYPH = 0xe820;
 const ROW_WIDTH_SHARE = 0.95;
 const ROW_HEIGHT_SHARE = 0.18;
