@@ -34,6 +34,7 @@ async function openWallet(): Promise<Journey> {
 async function reachWallet(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Profile' }).first().click();
   await page.getByText('Demo Runner One').waitFor();
+  await checkScreen(page, 'profile-with-wallet');
   await page.getByRole('button', { name: 'Vouchers and gift cards' }).click();
   await page.getByRole('heading', { name: 'VOUCHERS & GIFT CARDS' }).waitFor();
 }
