@@ -11,7 +11,7 @@ import { ProductProvider } from './provider/product_provider';
 import { RegisterProvider } from './provider/register_provider';
 import { registerScreenBuilders } from './provider/screen_builders';
 import { BottomBarIndex } from './provider/tab_bar';
-import { screenBuilders } from './screens/screen_registry';
+import { contactChooser, screenBuilders } from './screens/screen_registry';
 import { SplashScreen } from './screens/shell/splash_screen';
 import { ConnectivityService } from './services/connectivity_service';
 import { AppTheme } from './themes/app_theme';
@@ -28,6 +28,7 @@ import {
   setRouteLoadingView,
   useWatch,
 } from './toolkit';
+import { registerContactChooser } from './util/contact_book';
 import { AppCenterLoadingIndicator } from './widgets/app_indicator';
 
 export const APP_TITLE = 'Tolvane';
@@ -63,6 +64,7 @@ function Home() {
 }
 
 registerScreenBuilders(screenBuilders);
+registerContactChooser(contactChooser);
 
 export function MyApp() {
   const [holders] = useState(createHolders);

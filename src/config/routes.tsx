@@ -49,6 +49,18 @@ const OrderHistory = lazyScreen(() =>
 const ViewAllPage = lazyScreen(() =>
   import('../screens/shopping/view_all_page').then((m) => m.ViewAllPage),
 );
+const GiftCardVoucherPage = lazyScreen(() =>
+  import('../screens/wallet/gift_card_voucher_page').then((m) => m.GiftCardVoucherPage),
+);
+const GiftcardDetailPage = lazyScreen(() =>
+  import('../screens/wallet/giftcard_detail_page').then((m) => m.GiftcardDetailPage),
+);
+const TransferItemPage = lazyScreen(() =>
+  import('../screens/wallet/transfer_item_page').then((m) => m.TransferItemPage),
+);
+const GiftcardTopupPagePage = lazyScreen(() =>
+  import('../screens/wallet/giftcard_topup_page').then((m) => m.GiftcardTopupPagePage),
+);
 
 /**
  * Each screen's row joins this table when the screen itself is added, in the order of
@@ -71,6 +83,10 @@ function buildRoutes(): RouteTable {
     [RouteNames.homeBottomNavigation]: () => <HomeBottomNavigation />,
     [RouteNames.shoppingCart]: () => <CartPage />,
     [RouteNames.wishlist]: () => <WishlistPage />,
+    [RouteNames.giftcardVoucher]: () => <GiftCardVoucherPage />,
+    [RouteNames.giftcardDetail]: () => <GiftcardDetailPage giftcard={null} />,
+    [RouteNames.transferItem]: () => <TransferItemPage />,
+    [RouteNames.topupGiftCard]: () => <GiftcardTopupPagePage />,
     [RouteNames.editProfile]: () => <EditProfilePage />,
     [RouteNames.orderHistory]: () => <OrderHistory />,
     [RouteNames.settings]: () => <SettingsPage />,

@@ -3,10 +3,14 @@
 // Each is a chunk of its own, loaded the first time it opens.
 import type { ScreenBuilders } from '../provider/screen_builders';
 import { lazyScreen } from '../toolkit';
+import type { ContactChooserBuilder } from '../util/contact_book';
 
 const ViewAllPage = lazyScreen(() => import('./shopping/view_all_page').then((m) => m.ViewAllPage));
 const ProductDetailPage = lazyScreen(() =>
   import('./shopping/product_detail_page').then((m) => m.ProductDetailPage),
+);
+const SelectionDialogContacts = lazyScreen(() =>
+  import('./account/selection_dialog_contacts').then((m) => m.SelectionDialogContacts),
 );
 const SearchResultsPage = lazyScreen(() =>
   import('./shopping/search_results_page').then((m) => m.SearchResultsPage),
@@ -19,3 +23,8 @@ export const screenBuilders = {
   ),
   searchResultsPage: (searchQuery) => <SearchResultsPage searchQuery={searchQuery} />,
 } satisfies Partial<ScreenBuilders>;
+
+/** The address-book chooser that `utils.showContactBook` opens. */
+export const contactChooser: ContactChooserBuilder = (contacts) => (
+  <SelectionDialogContacts contacts={contacts} />
+);

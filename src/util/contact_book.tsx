@@ -23,6 +23,8 @@ export class MissingContactChooserError extends Error {
   }
 }
 
+/** What assistive technology announces the chooser as. */
+const CONTACT_CHOOSER_LABEL = 'Contacts';
 export const PERMISSION_DENIED_TITLE = 'Permission denied';
 export const PERMISSION_DENIED_MESSAGE = 'Please enable the contact permission in your setting';
 
@@ -74,5 +76,8 @@ async function openChooser(
     // Also after a failed read, so the member is never left behind the dialog.
     context.navigator.removeRoute(loading);
   }
-  void showDialog(context.navigator, { builder: () => builder(read) });
+  void showDialog(context.navigator, {
+    label: CONTACT_CHOOSER_LABEL,
+    builder: () => builder(read),
+  });
 }

@@ -10,6 +10,8 @@ export const LONG_TEXT_TOGGLE_AFTER = 50;
 /** Texts longer than this put the toggle at the end of the line. */
 export const LONG_TEXT_ALIGN_END_AFTER = 75;
 const COLLAPSED_LINES = 2;
+/** The dark grey: the plain grey is too faint to read on white. */
+const MUTED_TEXT = AppColor.darkGrey;
 
 export interface AppLongTextProps {
   text: string | null;
@@ -54,7 +56,7 @@ export function AppLongText({ text, color }: AppLongTextProps) {
             text={expanded ? 'See Less' : 'See More'}
             fontSize={AppFontSize.extraSmall}
             fontWeight={expanded ? 'normal' : 700}
-            color={AppColor.grey}
+            color={MUTED_TEXT}
           />
         </button>
       )}

@@ -15,6 +15,15 @@ export const MaterialIcons = Object.freeze({
   calendarToday: strokeIcon('calendar', 'M4 6h16v14H4zM4 10h16M8 3v4M16 3v4'),
   check: strokeIcon('check', 'M5 12.5l4.5 4.5L19 7.5'),
   add: strokeIcon('add', 'M12 5v14M5 12h14'),
+  remove: strokeIcon('remove', 'M5 12h14'),
+  locationOn: fillIcon(
+    'location',
+    'M12 2a7 7 0 0 0-7 7c0 5.2 7 13 7 13s7-7.8 7-13a7 7 0 0 0-7-7zm0 4.5a2.5 2.5 0 1 1 0 5a2.5 2.5 0 0 1 0-5z',
+  ),
+  contacts: strokeIcon(
+    'contacts',
+    'M5 3h14v18H5zM12 7.5a2.5 2.5 0 1 0 0 5a2.5 2.5 0 1 0 0-5zM8 17a4 4 0 0 1 8 0M3 7h2M3 12h2M3 17h2',
+  ),
   contentCopy: fillIcon(
     'copy',
     'M16 1H4a2 2 0 0 0-2 2v14h2V3h12zM19 5H8a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h11a2 2 0 0 0 2-2V7a2 2 0 0 0-2-2zm0 16H8V7h11z',

@@ -87,7 +87,7 @@ describe('AppLongText', () => {
     expect(text.style.webkitLineClamp).toBe('');
     expect(screen.getByText('See Less')).toHaveStyle({
       fontWeight: 'normal',
-      color: AppColor.grey,
+      color: AppColor.darkGrey,
     });
     await user.click(screen.getByRole('button', { name: 'See Less' }));
     expect(text.style.webkitLineClamp).toBe('2');

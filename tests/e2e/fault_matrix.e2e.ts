@@ -265,6 +265,36 @@ const SCREENS: MatrixRow[] = [
     },
     answered: (page) => visible(page.getByText('2 items')).waitFor(),
   },
+  // The wallet, from the profile's gift-card picture: each tab's list fails in its own panel.
+  {
+    screen: 'wallet vouchers',
+    path: '/api/voucher/all',
+    open: { ...VIP, remoteConfig: { enable_giftcard_module: 'true' } },
+    shows: 'panel',
+    reach: async (page) => {
+      await openProfile(page);
+      await page.getByRole('button', { name: 'Vouchers and gift cards' }).click();
+    },
+    answered: (page) =>
+      visible(page.getByRole('button', { name: /RM 30 off running shoes/ })).waitFor(),
+  },
+  {
+    screen: 'wallet gift cards',
+    path: '/api/giftcard/all',
+    open: { ...VIP, remoteConfig: { enable_giftcard_module: 'true' } },
+    shows: 'panel',
+    reach: async (page) => {
+      await openProfile(page);
+      await page.getByRole('button', { name: 'Vouchers and gift cards' }).click();
+      // A refused session (401) may leave the wallet for the sign-in page before the tap lands.
+      const tapped = page
+        .getByRole('tab', { name: 'Gift Cards' })
+        .click()
+        .catch(() => {});
+      await Promise.race([tapped, numberField(page).waitFor()]);
+    },
+    answered: (page) => visible(page.getByRole('button', { name: /Birthday gift/ })).waitFor(),
+  },
 ];
 
 /** Neither a blank screen nor a spinner: some text or control is on view, and no progress bar. */

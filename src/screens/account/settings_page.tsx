@@ -138,12 +138,18 @@ function ActionBar() {
       {Config.enableGiftcardModule && (
         <div style={column}>
           {AppHeightSizedBox.largeBox}
-          <img
-            src={assetUrl(GIFT_CARD_PICTURE)}
-            alt="Vouchers and gift cards"
-            width={AppMargin.voucherGiftcardSize}
-            height={AppMargin.voucherGiftcardSize}
-          />
+          <button
+            type="button"
+            onClick={() => void context.navigator.pushNamed(RouteNames.giftcardVoucher)}
+            style={iconButton}
+          >
+            <img
+              src={assetUrl(GIFT_CARD_PICTURE)}
+              alt="Vouchers and gift cards"
+              width={AppMargin.voucherGiftcardSize}
+              height={AppMargin.voucherGiftcardSize}
+            />
+          </button>
         </div>
       )}
     </div>

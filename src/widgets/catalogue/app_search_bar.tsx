@@ -8,7 +8,7 @@ import { CustomIcon } from '../custom_icon';
 import { customShowSearch } from './custom_search';
 import { Search } from './search_delegate';
 
-export const SEARCH_HINT = 'Search Tolvane';
+const SEARCH_HINT = 'Search Tolvane';
 const HINT_COLOR = argb(0xff757575);
 const BORDER_COLOR = argb(0x4437474f);
 const SEARCH_GLYPH = 0xe813;
