@@ -121,7 +121,7 @@ export class NotificationProvider extends ChangeNotifier {
     return this.campaignApi.getCampaignPopup();
   }
 
-  getCampaignDetails(campaignId: number): Promise<CampaignDetailModel> {
+  getCampaignDetails(campaignId: number | null): Promise<CampaignDetailModel> {
     return this.campaignApi.getCampaignDetails(campaignId);
   }
 
@@ -130,11 +130,11 @@ export class NotificationProvider extends ChangeNotifier {
   }
 
   registerForCampaign(
-    campaignId: number,
-    messageId: number,
-    productId: number,
-    productAttributeId: number,
-    productAttributeValue: number,
+    campaignId: number | null,
+    messageId: number | null,
+    productId: number | null,
+    productAttributeId: number | null,
+    productAttributeValue: number | null,
     storePickupId: number | null,
   ): Promise<boolean> {
     return this.campaignApi.registerForCampaign(
