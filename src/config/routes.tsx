@@ -46,6 +46,12 @@ const SuccessfulSignUpPage = lazyScreen(() =>
 const ViewAllPage = lazyScreen(() =>
   import('../screens/shopping/view_all_page').then((m) => m.ViewAllPage),
 );
+const ChopChopPage = lazyScreen(() =>
+  import('../screens/loyalty/chop_chop_page').then((m) => m.ChopChopPage),
+);
+const RafflesPage = lazyScreen(() =>
+  import('../screens/loyalty/raffles_page').then((m) => m.RafflesPage),
+);
 
 /**
  * Each screen's row joins this table when the screen itself is added, in the order of
@@ -76,6 +82,8 @@ function buildRoutes(): RouteTable {
     [RouteNames.registerWithEmail]: () => <RegisterWithEmailPage />,
     [RouteNames.successfulSignUp]: () => <SuccessfulSignUpPage />,
     [RouteNames.viewAll]: () => <ViewAllPage title="Products" />,
+    [RouteNames.chopChop]: () => <ChopChopPage />,
+    [RouteNames.raffles]: () => <RafflesPage />,
   } satisfies RouteTable);
 }
 

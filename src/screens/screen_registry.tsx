@@ -11,6 +11,10 @@ const ProductDetailPage = lazyScreen(() =>
 const SearchResultsPage = lazyScreen(() =>
   import('./shopping/search_results_page').then((m) => m.SearchResultsPage),
 );
+const ChopChopPage = lazyScreen(() =>
+  import('./loyalty/chop_chop_page').then((m) => m.ChopChopPage),
+);
+const RafflesPage = lazyScreen(() => import('./loyalty/raffles_page').then((m) => m.RafflesPage));
 
 export const screenBuilders = {
   viewAllPage: (title, categoryId) => <ViewAllPage title={title} categoryId={categoryId} />,
@@ -18,4 +22,6 @@ export const screenBuilders = {
     <ProductDetailPage productId={productId ?? 0} productAttributeValue={productAttributeValue} />
   ),
   searchResultsPage: (searchQuery) => <SearchResultsPage searchQuery={searchQuery} />,
+  chopChopPage: (title, campaignId) => <ChopChopPage title={title} campaignId={campaignId} />,
+  rafflesPage: (notification) => <RafflesPage notification={notification} />,
 } satisfies Partial<ScreenBuilders>;
