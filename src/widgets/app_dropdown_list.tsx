@@ -59,7 +59,8 @@ export function AppDropdownList<T>({ items, value = null, onChanged }: AppDropdo
               <AppText
                 text="Size"
                 fontFamily={AppFontFamily.arial}
-                color={AppColor.grey}
+                // Dark enough to read on the white box.
+                color={AppColor.darkGrey}
                 maxLines={1}
               />
             }

@@ -16,6 +16,7 @@ export const JOIN_QUESTION =
 export const NO_THANKS = 'No thanks';
 export const JOIN = "I'm in!";
 export const COPY = 'COPY';
+const REWARD_LABEL = 'Your reward code';
 export const COPIED = 'Copied to clipboard';
 export const NOT_COPIED = 'The code could not be copied to the clipboard';
 
@@ -58,6 +59,8 @@ export function showRewardCode(
   scaffoldKey: GlobalKey<ScaffoldState>,
 ): Promise<unknown> {
   return showDialog(context.navigator, {
+    // Its heading is empty: the dialog is named for what it holds.
+    label: REWARD_LABEL,
     builder: () => <RewardCode discountCode={discountCode} scaffoldKey={scaffoldKey} />,
   });
 }

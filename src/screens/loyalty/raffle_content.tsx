@@ -162,6 +162,8 @@ export function RaffleContent({ campaign, notification, scaffoldKey }: RaffleCon
                   border: `0.5px solid ${AppColor.black}`,
                   borderRadius: AppCornerRadius.small,
                   background: AppColor.white,
+                  // The choice is drawn in the box's height, its border all round.
+                  overflow: 'hidden',
                 }}
               >
                 <AppDropdownList<number>

@@ -1,0 +1,77 @@
+// Steps of the raffle and stamp-card journeys: a campaign notification tapped as the member meets
+// it at start-up, and the camera pictures the scanner is shown.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import QRCode from 'qrcode';
+import { writeCameraPicture } from './fake_camera';
+import type { Journey, Journeys, OpenOptions } from './fixture';
+
+const POPUP_PATH = '/api/campaign/promos';
+const FEED_SEED = join('demo-backend', 'seed', 'notifications.json');
+
+interface SeededNotification {
+  id: number;
+  title: string;
+  [key: string]: unknown;
+}
+
+/** A notification of the demo feed, with the stand-in's own picture addresses. */
+export function feedEntry(journeys: Journeys, id: number): SeededNotification {
+  const text = readFileSync(FEED_SEED, 'utf8').replaceAll('{api}', journeys.backend.apiOrigin);
+  const entry = (JSON.parse(text).feed as SeededNotification[]).find((each) => each.id === id);
+  if (!entry) throw new Error(`The demo feed has no notification ${id}`);
+  return entry;
+}
+
+/**
+ * Starts the app as a member who is offered `notification` at start-up, and taps it: the tap
+ * runs the notification's action, as a tap on its push message or inbox card does.
+ */
+export async function openByNotificationTap(
+  journeys: Journeys,
+  notification: SeededNotification,
+  options: OpenOptions,
+): Promise<Journey> {
+  await journeys.switchFault({ path: POPUP_PATH, status: 200, body: notification });
+  const journey = await journeys.open('', { ...options, campaignPopup: true });
+  const popup = journey.page.getByRole('dialog', { name: notification.title });
+  await popup.getByRole('button', { name: notification.title }).click();
+  await popup.waitFor({ state: 'detached' });
+  return journey;
+}
+
+const QR_SCALE = 8;
+const QR_QUIET_MODULES = 4;
+const CAMERA_WIDTH = 640;
+const CAMERA_HEIGHT = 480;
+const WHITE = [255, 255, 255] as const;
+const BLACK = [0, 0, 0] as const;
+const GREY = [128, 128, 128] as const;
+
+/** A camera that shows the QR code of `text`, black on white, in the middle of its picture. */
+export function cameraShowingQrCode(name: string, text: string): string {
+  const { modules } = QRCode.create(text, { errorCorrectionLevel: 'M' });
+  const side = (modules.size + 2 * QR_QUIET_MODULES) * QR_SCALE;
+  const left = (CAMERA_WIDTH - side) / 2;
+  const top = (CAMERA_HEIGHT - side) / 2;
+  return writeCameraPicture(name, CAMERA_WIDTH, CAMERA_HEIGHT, (x, y) => {
+    const column = Math.floor((x - left) / QR_SCALE) - QR_QUIET_MODULES;
+    const row = Math.floor((y - top) / QR_SCALE) - QR_QUIET_MODULES;
+    const inCode = column >= 0 && row >= 0 && column < modules.size && row < modules.size;
+    if (x < left || y < top || x >= left + side || y >= top + side) return GREY;
+    return inCode && modules.get(row, column) ? BLACK : WHITE;
+  });
+}
+
+/** A camera that shows no code at all. */
+export function cameraShowingNothing(): string {
+  return writeCameraPicture('grey_wall', CAMERA_WIDTH, CAMERA_HEIGHT, () => GREY);
+}
+
+/** The addresses of every request the page makes from now on. */
+export function recordRequests(page: Page): string[] {
+  const urls: string[] = [];
+  page.on('request', (request) => urls.push(request.url()));
+  return urls;
+}
