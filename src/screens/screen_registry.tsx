@@ -11,6 +11,9 @@ const ProductDetailPage = lazyScreen(() =>
 const SearchResultsPage = lazyScreen(() =>
   import('./shopping/search_results_page').then((m) => m.SearchResultsPage),
 );
+const NotificationInfoPage = lazyScreen(() =>
+  import('./loyalty/notification_info_page').then((m) => m.NotificationInfoPage),
+);
 
 export const screenBuilders = {
   viewAllPage: (title, categoryId) => <ViewAllPage title={title} categoryId={categoryId} />,
@@ -18,4 +21,5 @@ export const screenBuilders = {
     <ProductDetailPage productId={productId ?? 0} productAttributeValue={productAttributeValue} />
   ),
   searchResultsPage: (searchQuery) => <SearchResultsPage searchQuery={searchQuery} />,
+  notificationInfoPage: (notification) => <NotificationInfoPage notification={notification} />,
 } satisfies Partial<ScreenBuilders>;
