@@ -15,6 +15,9 @@ const ChopChopPage = lazyScreen(() =>
   import('./loyalty/chop_chop_page').then((m) => m.ChopChopPage),
 );
 const RafflesPage = lazyScreen(() => import('./loyalty/raffles_page').then((m) => m.RafflesPage));
+const NotificationInfoPage = lazyScreen(() =>
+  import('./loyalty/notification_info_page').then((m) => m.NotificationInfoPage),
+);
 
 export const screenBuilders = {
   viewAllPage: (title, categoryId) => <ViewAllPage title={title} categoryId={categoryId} />,
@@ -24,4 +27,5 @@ export const screenBuilders = {
   searchResultsPage: (searchQuery) => <SearchResultsPage searchQuery={searchQuery} />,
   chopChopPage: (title, campaignId) => <ChopChopPage title={title} campaignId={campaignId} />,
   rafflesPage: (notification) => <RafflesPage notification={notification} />,
+  notificationInfoPage: (notification) => <NotificationInfoPage notification={notification} />,
 } satisfies Partial<ScreenBuilders>;

@@ -3,10 +3,10 @@
 import type { ComponentType } from 'react';
 import { NotificationProvider } from '../../provider/notification_provider';
 import { useSelect } from '../../toolkit';
-import { MemberGateMessages } from '../../widgets/account/app_member_page';
 import { AppIconBadge } from '../../widgets/app_icon_badge';
 import { AppCartIcon } from '../../widgets/cart/app_cart_icon';
 import { CustomIcon } from '../../widgets/custom_icon';
+import { NotificationPage } from '../loyalty/notification_page';
 import { CartPage } from '../shopping/cart_page';
 import { HomePage } from '../shopping/home_page';
 import { ProductPage } from '../shopping/product_page';
@@ -47,14 +47,10 @@ function PendingLocationPage() {
   return <PendingTabPage title="Location" />;
 }
 
-function PendingNotificationPage() {
-  return <PendingTabPage title="Notification" memberMessage={MemberGateMessages.notifications} />;
-}
-
 export const TAB_PAGES: readonly TabPage[] = [
   { label: 'Home', icon: HomeTabIcon, page: HomePage },
   { label: 'Browse', icon: BrowseTabIcon, page: ProductPage },
   { label: 'Cart', icon: AppCartIcon, page: CartPage },
   { label: 'Location', icon: LocationTabIcon, page: PendingLocationPage },
-  { label: 'Notification', icon: NotificationTabIcon, page: PendingNotificationPage },
+  { label: 'Notification', icon: NotificationTabIcon, page: NotificationPage },
 ];
