@@ -1,5 +1,5 @@
-// Steps of the raffle and stamp-card journeys: a campaign notification tapped as the member meets
-// it at start-up, and the camera pictures the scanner is shown.
+// Steps of the raffle and stamp-card journeys: a campaign notification tapped in the member's
+// inbox, and the camera pictures the scanner is shown.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
@@ -7,37 +7,33 @@ import QRCode from 'qrcode';
 import { writeCameraPicture } from './fake_camera';
 import type { Journey, Journeys, OpenOptions } from './fixture';
 
-const POPUP_PATH = '/api/campaign/promos';
 const FEED_SEED = join('demo-backend', 'seed', 'notifications.json');
 
-interface SeededNotification {
-  id: number;
-  title: string;
-  [key: string]: unknown;
-}
-
-/** A notification of the demo feed, with the stand-in's own picture addresses. */
-export function feedEntry(journeys: Journeys, id: number): SeededNotification {
-  const text = readFileSync(FEED_SEED, 'utf8').replaceAll('{api}', journeys.backend.apiOrigin);
-  const entry = (JSON.parse(text).feed as SeededNotification[]).find((each) => each.id === id);
+/** The title of a notification of the demo feed. */
+function feedTitle(id: number): string {
+  const feed = JSON.parse(readFileSync(FEED_SEED, 'utf8')).feed as { id: number; title: string }[];
+  const entry = feed.find((each) => each.id === id);
   if (!entry) throw new Error(`The demo feed has no notification ${id}`);
-  return entry;
+  return entry.title;
 }
 
 /**
- * Starts the app as a member who is offered `notification` at start-up, and taps it: the tap
- * runs the notification's action, as a tap on its push message or inbox card does.
+ * Starts the app as a member, opens the Notification tab and taps the demo feed's notification
+ * `id`: the tap runs the notification's action, as a tap on its push message does.
  */
 export async function openByNotificationTap(
   journeys: Journeys,
-  notification: SeededNotification,
+  id: number,
   options: OpenOptions,
 ): Promise<Journey> {
-  await journeys.switchFault({ path: POPUP_PATH, status: 200, body: notification });
-  const journey = await journeys.open('', { ...options, campaignPopup: true });
-  const popup = journey.page.getByRole('dialog', { name: notification.title });
-  await popup.getByRole('button', { name: notification.title }).click();
-  await popup.waitFor({ state: 'detached' });
+  const journey = await journeys.open('', options);
+  const { page } = journey;
+  await page
+    .getByRole('navigation', { name: 'Main' })
+    .getByRole('button', { name: /^Notification/ })
+    .click();
+  const title = page.getByText(feedTitle(id), { exact: true });
+  await page.getByRole('button').filter({ has: title }).click();
   return journey;
 }
 

@@ -1,12 +1,11 @@
 // Raffles and stamp cards, reached as a member reaches them: by tapping the campaign's
-// notification. The raffle's checks, outlet chooser and registration; the stamp card's join
+// notification in the inbox. The raffle's checks, outlet chooser and registration; the stamp card's join
 // prompt, a QR code scanned through the camera, and a completed card's reward code.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
   cameraShowingNothing,
   cameraShowingQrCode,
-  feedEntry,
   openByNotificationTap,
   recordRequests,
 } from './campaign_journeys';
@@ -37,7 +36,7 @@ const snackBar = (page: Page, text: string) => page.getByText(text, { exact: tru
 
 describe('raffles', () => {
   it('warns of each missing choice, keeps the outlet on Back, registers and returns to the shell', async () => {
-    const { page } = await openByNotificationTap(journeys, feedEntry(journeys, STORE_RAFFLE), {
+    const { page } = await openByNotificationTap(journeys, STORE_RAFFLE, {
       member: 'vip',
     });
     await page.getByText('Terms and Conditions').waitFor();
@@ -92,7 +91,7 @@ describe('raffles', () => {
     'registers for a raffle without outlets, %s, and returns to the shell',
     async (_case, status, told) => {
       if (status) await journeys.switchFault({ path: REGISTRATION, status, body: null, times: 1 });
-      const { page } = await openByNotificationTap(journeys, feedEntry(journeys, ONLINE_RAFFLE), {
+      const { page } = await openByNotificationTap(journeys, ONLINE_RAFFLE, {
         member: 'vip',
         allowConsole: status === 500 ? ['500'] : [],
       });
@@ -117,7 +116,7 @@ describe('raffles', () => {
 
 describe('stamp cards', () => {
   it('asks a member who has not joined; "No thanks" returns to the shell', async () => {
-    const { page } = await openByNotificationTap(journeys, feedEntry(journeys, STAMP_CARD), {
+    const { page } = await openByNotificationTap(journeys, STAMP_CARD, {
       member: 'classic',
     });
     const prompt = page.getByRole('dialog', { name: /not joined this campaign/ });
@@ -130,7 +129,7 @@ describe('stamp cards', () => {
 
   it("joins with \"I'm in!\", scans a store's code through the camera, reading it with the app's own WebAssembly", async () => {
     const camera = cameraShowingQrCode('stamp_201', 'STAMP-201');
-    const { page } = await openByNotificationTap(journeys, feedEntry(journeys, STAMP_CARD), {
+    const { page } = await openByNotificationTap(journeys, STAMP_CARD, {
       member: 'classic',
       camera,
     });
@@ -160,7 +159,7 @@ describe('stamp cards', () => {
   });
 
   it('sends nothing when the scanner is closed or left with Back, which closes only the scanner', async () => {
-    const { page } = await openByNotificationTap(journeys, feedEntry(journeys, STAMP_CARD), {
+    const { page } = await openByNotificationTap(journeys, STAMP_CARD, {
       member: 'vip',
       camera: cameraShowingNothing(),
     });
@@ -182,10 +181,14 @@ describe('stamp cards', () => {
     // The camera is off again.
     const live = await page.evaluate(() => document.querySelectorAll('video').length);
     expect(live).toBe(0);
+    // The next Back is the app's own again: it leaves the card for the inbox.
+    await page.goBack();
+    await button(page, 'SCAN!').waitFor({ state: 'detached' });
+    await tabBar(page).waitFor();
   });
 
   it('says so when the camera is refused, and sends nothing', async () => {
-    const { page } = await openByNotificationTap(journeys, feedEntry(journeys, STAMP_CARD), {
+    const { page } = await openByNotificationTap(journeys, STAMP_CARD, {
       member: 'vip',
     });
     await button(page, 'SCAN!').click();
@@ -216,7 +219,7 @@ describe('stamp cards', () => {
         scan: false,
       },
     });
-    const { page } = await openByNotificationTap(journeys, feedEntry(journeys, STAMP_CARD), {
+    const { page } = await openByNotificationTap(journeys, STAMP_CARD, {
       member: 'vip',
       permissions: ['clipboard-read', 'clipboard-write'],
     });
