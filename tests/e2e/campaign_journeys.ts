@@ -9,6 +9,13 @@ import type { Journey, Journeys, OpenOptions } from './fixture';
 
 const FEED_SEED = join('demo-backend', 'seed', 'notifications.json');
 
+/** Notifications of the demo feed: raffles 102 (at one of two outlets) and 101, stamp card 201. */
+export const FeedNotifications = Object.freeze({
+  storeRaffle: 12,
+  onlineRaffle: 9,
+  stampCard: 7,
+});
+
 /** The title of a notification of the demo feed. */
 function feedTitle(id: number): string {
   const feed = JSON.parse(readFileSync(FEED_SEED, 'utf8')).feed as { id: number; title: string }[];
@@ -18,22 +25,39 @@ function feedTitle(id: number): string {
 }
 
 /**
- * Starts the app as a member, opens the Notification tab and taps the demo feed's notification
- * `id`: the tap runs the notification's action, as a tap on its push message does.
+ * Opens the Notification tab and taps the demo feed's notification `id`: the tap runs the
+ * notification's action, as a tap on its push message does.
  */
-export async function openByNotificationTap(
-  journeys: Journeys,
-  id: number,
-  options: OpenOptions,
-): Promise<Journey> {
-  const journey = await journeys.open('', options);
-  const { page } = journey;
+export async function tapFeedNotification(page: Page, id: number): Promise<void> {
   await page
     .getByRole('navigation', { name: 'Main' })
     .getByRole('button', { name: /^Notification/ })
     .click();
   const title = page.getByText(feedTitle(id), { exact: true });
   await page.getByRole('button').filter({ has: title }).click();
+}
+
+export async function chooseSize(page: Page, size: string): Promise<void> {
+  await page.getByRole('button', { name: /^Size/ }).click();
+  await page.getByRole('menu').getByRole('menuitem', { name: size, exact: true }).click();
+  await page.getByRole('menu').waitFor({ state: 'detached' });
+}
+
+/** Opens a raffle from its notification, agrees and chooses a size: ready for "SUBMIT". */
+export async function openRaffleToSubmit(page: Page, id: number): Promise<void> {
+  await tapFeedNotification(page, id);
+  await page.getByRole('checkbox', { name: 'Yes I Agreed' }).check();
+  await chooseSize(page, '9');
+}
+
+/** Starts the app as a member and taps the feed's notification `id` in the inbox. */
+export async function openByNotificationTap(
+  journeys: Journeys,
+  id: number,
+  options: OpenOptions,
+): Promise<Journey> {
+  const journey = await journeys.open('', options);
+  await tapFeedNotification(journey.page, id);
   return journey;
 }
 

@@ -6,6 +6,8 @@ import { describe, expect, it } from 'vitest';
 import {
   cameraShowingNothing,
   cameraShowingQrCode,
+  chooseSize,
+  FeedNotifications,
   openByNotificationTap,
   recordRequests,
 } from './campaign_journeys';
@@ -16,27 +18,18 @@ const journeys = browserJourneys();
 const REGISTRATION = '/api/campaign/registerforcampaign';
 const CHOPS = '/api/campaign/getchops';
 const SCAN_PATH = '/api/campaign/scancode';
-// The demo feed's raffles (102 at one of two outlets, 101 online) and stamp card (201).
-const STORE_RAFFLE = 12;
-const ONLINE_RAFFLE = 9;
-const STAMP_CARD = 7;
+const { storeRaffle, onlineRaffle, stampCard } = FeedNotifications;
 
 const tabBar = (page: Page) => page.getByRole('navigation', { name: 'Main' });
 const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name });
 const sent = async (path: string) =>
   (await journeys.requests()).filter((request) => request.path === path);
 
-async function chooseSize(page: Page, size: string): Promise<void> {
-  await button(page, /^Size/).click();
-  await page.getByRole('menu').getByRole('menuitem', { name: size, exact: true }).click();
-  await page.getByRole('menu').waitFor({ state: 'detached' });
-}
-
 const snackBar = (page: Page, text: string) => page.getByText(text, { exact: true });
 
 describe('raffles', () => {
   it('warns of each missing choice, keeps the outlet on Back, registers and returns to the shell', async () => {
-    const { page } = await openByNotificationTap(journeys, STORE_RAFFLE, {
+    const { page } = await openByNotificationTap(journeys, storeRaffle, {
       member: 'vip',
     });
     await page.getByText('Terms and Conditions').waitFor();
@@ -91,7 +84,7 @@ describe('raffles', () => {
     'registers for a raffle without outlets, %s, and returns to the shell',
     async (_case, status, told) => {
       if (status) await journeys.switchFault({ path: REGISTRATION, status, body: null, times: 1 });
-      const { page } = await openByNotificationTap(journeys, ONLINE_RAFFLE, {
+      const { page } = await openByNotificationTap(journeys, onlineRaffle, {
         member: 'vip',
         allowConsole: status === 500 ? ['500'] : [],
       });
@@ -116,7 +109,7 @@ describe('raffles', () => {
 
 describe('stamp cards', () => {
   it('asks a member who has not joined; "No thanks" returns to the shell', async () => {
-    const { page } = await openByNotificationTap(journeys, STAMP_CARD, {
+    const { page } = await openByNotificationTap(journeys, stampCard, {
       member: 'classic',
     });
     const prompt = page.getByRole('dialog', { name: /not joined this campaign/ });
@@ -129,7 +122,7 @@ describe('stamp cards', () => {
 
   it("joins with \"I'm in!\", scans a store's code through the camera, reading it with the app's own WebAssembly", async () => {
     const camera = cameraShowingQrCode('stamp_201', 'STAMP-201');
-    const { page } = await openByNotificationTap(journeys, STAMP_CARD, {
+    const { page } = await openByNotificationTap(journeys, stampCard, {
       member: 'classic',
       camera,
     });
@@ -159,7 +152,7 @@ describe('stamp cards', () => {
   });
 
   it('sends nothing when the scanner is closed or left with Back, which closes only the scanner', async () => {
-    const { page } = await openByNotificationTap(journeys, STAMP_CARD, {
+    const { page } = await openByNotificationTap(journeys, stampCard, {
       member: 'vip',
       camera: cameraShowingNothing(),
     });
@@ -188,7 +181,7 @@ describe('stamp cards', () => {
   });
 
   it('says so when the camera is refused, and sends nothing', async () => {
-    const { page } = await openByNotificationTap(journeys, STAMP_CARD, {
+    const { page } = await openByNotificationTap(journeys, stampCard, {
       member: 'vip',
     });
     await button(page, 'SCAN!').click();
@@ -219,7 +212,7 @@ describe('stamp cards', () => {
         scan: false,
       },
     });
-    const { page } = await openByNotificationTap(journeys, STAMP_CARD, {
+    const { page } = await openByNotificationTap(journeys, stampCard, {
       member: 'vip',
       permissions: ['clipboard-read', 'clipboard-write'],
     });
