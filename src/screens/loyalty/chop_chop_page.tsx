@@ -8,7 +8,7 @@ import { isPermissionNotGranted } from '../../platform/qr_scanner';
 import { NotificationProvider } from '../../provider/notification_provider';
 import { CampaignApi } from '../../services/campaign_api';
 import { closeDialog, NetworkHelper } from '../../services/network_helper';
-import { AppColor, argb } from '../../themes/app_color';
+import { AppColor } from '../../themes/app_color';
 import { assetUrl } from '../../themes/assets';
 import { imageContainer } from '../../themes/decorations';
 import { column } from '../../themes/layout';
@@ -23,7 +23,6 @@ import { ChopChopCard } from './chop_chop_card';
 import { showJoinPrompt, showRewardCode } from './chop_chop_dialogs';
 
 export const CAMERA_REFUSED = 'Please allow access to the camera in settings';
-const APP_BAR_COLOR = argb(0xffed5f59);
 const BACKGROUND = 'assets/bg-black.png';
 
 /** A load answered with a success status other than 200: no card to show. */
@@ -97,8 +96,6 @@ export function ChopChopPage({ title = null, campaignId = null }: ChopChopPagePr
     <AppScaffold
       title={title}
       scaffoldKey={scaffoldKey}
-      appBarColor={APP_BAR_COLOR}
-      iconColor={AppColor.white}
       actionWidget={<AppProfileIcon />}
       backgroundColor={AppColor.white}
       body={

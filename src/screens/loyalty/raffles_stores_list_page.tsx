@@ -1,6 +1,6 @@
 // The outlets of a raffle, one row each; a tap hands the outlet back to the raffle page.
 import type { CampaignStoreModel } from '../../model/campaign_detail';
-import { AppColor, argb } from '../../themes/app_color';
+import { AppColor } from '../../themes/app_color';
 import { AppMargin } from '../../themes/dimensions';
 import { bareButton, row } from '../../themes/layout';
 import { useMediaQuery, useNavigator } from '../../toolkit';
@@ -11,7 +11,6 @@ import { Icon } from '../../widgets/icon';
 import { MaterialIcons } from '../../widgets/material_icons';
 
 const TITLE = 'Store Locations';
-const APP_BAR_COLOR = argb(0xffed5f59);
 const CHEVRON_SIZE = 24;
 
 export interface RafflesStoresListPageProps {
@@ -24,8 +23,6 @@ export function RafflesStoresListPage({ campaignStores }: RafflesStoresListPageP
   return (
     <AppScaffold
       title={TITLE}
-      appBarColor={APP_BAR_COLOR}
-      iconColor={AppColor.white}
       actionWidget={<AppProfileIcon />}
       backgroundColor={AppColor.lightGrey}
       body={
