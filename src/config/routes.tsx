@@ -95,7 +95,7 @@ function buildRoutes(): RouteTable {
     [RouteNames.registerWithEmail]: () => <RegisterWithEmailPage />,
     [RouteNames.successfulSignUp]: () => <SuccessfulSignUpPage />,
     [RouteNames.viewAll]: () => <ViewAllPage title="Products" />,
-    [RouteNames.chopChop]: () => <ChopChopPage />,
+    [RouteNames.chopChop]: () => <ChopChopPage openedByName />,
     [RouteNames.raffles]: () => <RafflesPage />,
     [RouteNames.notificationInfo]: () => <NotificationInfoPage notification={null} />,
   } satisfies RouteTable);

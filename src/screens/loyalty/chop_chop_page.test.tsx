@@ -73,6 +73,13 @@ describe('ChopChopPage', () => {
     expect(screen.queryByRole('button', { name: 'Get Reward' })).toBeNull();
   });
 
+  it('opened by its name shows an empty frame and asks nothing', async () => {
+    await openMemberScreen(<ChopChopPage openedByName />);
+    expect(await screen.findByRole('button', { name: 'Profile' })).toBeVisible();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(await requestsTo(CHOPS)).toHaveLength(0);
+  });
+
   it('shows the panel for a load that gives no card, and Refresh loads again', async () => {
     await standIn.switchFault({ path: CHOPS, status: 202, body: null, times: 1 });
     await openCard();

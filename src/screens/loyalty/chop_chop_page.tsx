@@ -1,6 +1,6 @@
 // The member's stamp card of one campaign. A member who has not joined is asked to first; the
 // card then fills by scanning the store's QR codes, and a full card shows its reward's code.
-import { useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { locator } from '../../locator';
 import type { ChopChopModel } from '../../model/chop_chop';
 import { platformServices } from '../../platform/platform_services';
@@ -36,9 +36,22 @@ export class NoStampCard extends Error {
 export interface ChopChopPageProps {
   title?: string | null;
   campaignId?: number | null;
+  /** Opened by its route name, with no notification behind it: there is no card to load. */
+  openedByName?: boolean;
 }
 
-export function ChopChopPage({ title = null, campaignId = null }: ChopChopPageProps) {
+export function ChopChopPage({
+  title = null,
+  campaignId = null,
+  openedByName = false,
+}: ChopChopPageProps) {
+  if (openedByName) return <StampCardFrame title={null} body={null} />;
+  return <StampCardPage title={title} campaignId={campaignId} />;
+}
+
+ChopChopPage.routeName = '/chop-chop' as const;
+
+function StampCardPage({ title, campaignId }: { title: string | null; campaignId: number | null }) {
   const context = useBuildContext();
   const [scaffoldKey] = useState(() => new GlobalKey<ScaffoldState>('stamp card page'));
   const [campaignApi] = useState(() => locator.get(CampaignApi));
@@ -93,6 +106,30 @@ export function ChopChopPage({ title = null, campaignId = null }: ChopChopPagePr
   };
 
   return (
+    <StampCardFrame
+      title={title}
+      scaffoldKey={scaffoldKey}
+      body={
+        <StampCardBody
+          load={load}
+          card={card}
+          campaignId={campaignId}
+          onGetReward={() => void showRewardCode(context, card?.discountCode ?? null, scaffoldKey)}
+          onScan={() => void scanQr()}
+        />
+      }
+    />
+  );
+}
+
+interface StampCardFrameProps {
+  title: string | null;
+  scaffoldKey?: GlobalKey<ScaffoldState>;
+  body: ReactNode;
+}
+
+function StampCardFrame({ title, scaffoldKey, body }: StampCardFrameProps) {
+  return (
     <AppScaffold
       title={title}
       scaffoldKey={scaffoldKey}
@@ -100,22 +137,12 @@ export function ChopChopPage({ title = null, campaignId = null }: ChopChopPagePr
       backgroundColor={AppColor.white}
       body={
         <div style={{ ...column, ...imageContainer(assetUrl(BACKGROUND)), height: '100%' }}>
-          <StampCardBody
-            load={load}
-            card={card}
-            campaignId={campaignId}
-            onGetReward={() =>
-              void showRewardCode(context, card?.discountCode ?? null, scaffoldKey)
-            }
-            onScan={() => void scanQr()}
-          />
+          {body}
         </div>
       }
     />
   );
 }
-
-ChopChopPage.routeName = '/chop-chop' as const;
 
 interface StampCardBodyProps {
   load: Future<ChopChopModel | null>;
