@@ -229,3 +229,23 @@ describe('stamp cards', () => {
     expect(await page.getByText('RUNCLUB15', { exact: true }).count()).toBe(0);
   });
 });
+
+describe('opened by their route names', () => {
+  it.each(['/raffles', '/chop-chop'] as const)(
+    '%s shows an empty frame and asks nothing',
+    async (name) => {
+      const { page } = await journeys.openTestPage('open_route', { member: 'vip' });
+      await tabBar(page).waitFor();
+      await journeys.forgetRequests();
+      await page.evaluate((route) => window.openRoute(route), name);
+      await button(page, 'Back').waitFor();
+      await checkScreen(page, `opened-by-name${name.replace('/', '-')}`);
+      const campaignRequests = (await journeys.requests()).filter((request) =>
+        request.path.startsWith('/api/campaign/'),
+      );
+      expect(campaignRequests).toEqual([]);
+      await button(page, 'Back').click();
+      await tabBar(page).waitFor();
+    },
+  );
+});
