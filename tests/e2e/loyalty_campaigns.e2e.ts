@@ -9,6 +9,7 @@ import {
   chooseSize,
   FeedNotifications,
   openByNotificationTap,
+  openRaffleToSubmit,
   recordRequests,
 } from './campaign_journeys';
 import { browserJourneys, checkScreen } from './fixture';
@@ -84,14 +85,9 @@ describe('raffles', () => {
     'registers for a raffle without outlets, %s, and returns to the shell',
     async (_case, status, told) => {
       if (status) await journeys.switchFault({ path: REGISTRATION, status, body: null, times: 1 });
-      const { page } = await openByNotificationTap(journeys, onlineRaffle, {
-        member: 'vip',
-        allowConsole: status === 500 ? ['500'] : [],
-      });
-      await page.getByText('Terms and Conditions').waitFor();
+      const { page } = await journeys.open('', { member: 'vip' });
+      await openRaffleToSubmit(page, onlineRaffle);
       expect(await button(page, 'SELECT OUTLET').count()).toBe(0);
-      await page.getByRole('checkbox', { name: 'Yes I Agreed' }).check();
-      await chooseSize(page, '9');
       await button(page, 'SUBMIT').click();
       const dialog = page.getByRole('dialog', { name: new RegExp(told) });
       await dialog.getByRole('button', { name: 'Okay' }).click();
