@@ -61,6 +61,22 @@ const TransferItemPage = lazyScreen(() =>
 const GiftcardTopupPagePage = lazyScreen(() =>
   import('../screens/wallet/giftcard_topup_page').then((m) => m.GiftcardTopupPagePage),
 );
+const ChopChopPage = lazyScreen(() =>
+  import('../screens/loyalty/chop_chop_page').then((m) => m.ChopChopPage),
+);
+const RafflesPage = lazyScreen(() =>
+  import('../screens/loyalty/raffles_page').then((m) => m.RafflesPage),
+);
+const NewsPage = lazyScreen(() => import('../screens/loyalty/news_page').then((m) => m.NewsPage));
+const PromoPage = lazyScreen(() =>
+  import('../screens/loyalty/promo_page').then((m) => m.PromoPage),
+);
+const ActivityPage = lazyScreen(() =>
+  import('../screens/loyalty/activity_page').then((m) => m.ActivityPage),
+);
+const NotificationInfoPage = lazyScreen(() =>
+  import('../screens/loyalty/notification_info_page').then((m) => m.NotificationInfoPage),
+);
 
 /**
  * Each screen's row joins this table when the screen itself is added, in the order of
@@ -82,6 +98,9 @@ function buildRoutes(): RouteTable {
     // The shell is part of the first bundle: every start but the first opens it at once.
     [RouteNames.homeBottomNavigation]: () => <HomeBottomNavigation />,
     [RouteNames.shoppingCart]: () => <CartPage />,
+    [RouteNames.news]: () => <NewsPage />,
+    [RouteNames.activity]: () => <ActivityPage />,
+    [RouteNames.promo]: () => <PromoPage />,
     [RouteNames.wishlist]: () => <WishlistPage />,
     [RouteNames.giftcardVoucher]: () => <GiftCardVoucherPage />,
     [RouteNames.giftcardDetail]: () => <GiftcardDetailPage giftcard={null} />,
@@ -96,6 +115,9 @@ function buildRoutes(): RouteTable {
     [RouteNames.registerWithEmail]: () => <RegisterWithEmailPage />,
     [RouteNames.successfulSignUp]: () => <SuccessfulSignUpPage />,
     [RouteNames.viewAll]: () => <ViewAllPage title="Products" />,
+    [RouteNames.chopChop]: () => <ChopChopPage openedByName />,
+    [RouteNames.raffles]: () => <RafflesPage />,
+    [RouteNames.notificationInfo]: () => <NotificationInfoPage notification={null} />,
   } satisfies RouteTable);
 }
 

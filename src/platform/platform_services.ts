@@ -49,6 +49,9 @@ import {
   memoryPushMessaging,
   webPushMessaging,
 } from './push_messaging.local';
+import type { QrScanner } from './qr_scanner';
+import { MemoryQrScanner } from './qr_scanner.memory';
+import { WebQrScanner } from './qr_scanner.web';
 import type { RemoteConfig } from './remote_config';
 import { MemoryRemoteConfig } from './remote_config.memory';
 import { WebRemoteConfig } from './remote_config.web';
@@ -82,6 +85,7 @@ export interface PlatformServices {
   appGroup: AppGroup;
   webView: WebView;
   clipboard: Clipboard;
+  qrScanner: QrScanner;
 }
 
 /** The in-memory set, typed so that tests can drive each service. */
@@ -106,6 +110,7 @@ export interface MemoryPlatformServices extends PlatformServices {
   appGroup: MemoryAppGroup;
   webView: MemoryWebView;
   clipboard: MemoryClipboard;
+  qrScanner: MemoryQrScanner;
 }
 
 let installed: PlatformServices | null = null;
@@ -148,6 +153,7 @@ export function webPlatformServices(): PlatformServices {
     appGroup: new WebAppGroup(),
     webView: new WebWebView(),
     clipboard: new WebClipboard(),
+    qrScanner: new WebQrScanner(),
   };
 }
 
@@ -172,5 +178,6 @@ export function memoryPlatformServices(): MemoryPlatformServices {
     appGroup: new MemoryAppGroup(),
     webView: new MemoryWebView(),
     clipboard: new MemoryClipboard(),
+    qrScanner: new MemoryQrScanner(),
   };
 }

@@ -93,6 +93,20 @@ describe('NotificationProvider read marks and deletions', () => {
     expect([notifies.count, badge()]).toEqual([1, UNREAD - 1]);
   });
 
+  it('marks the entry it was asked about when the feed shifts meanwhile', async () => {
+    const inbox = await loadedInbox();
+    const feed = inbox.notificationList ?? never();
+    // A new entry followed by another new one, which moves into its place below.
+    const index = feed.findIndex(
+      (entry, at) => at > 0 && entry.state === 'New' && feed[at + 1]?.state === 'New',
+    );
+    const [asked, next] = [feed[index], feed[index + 1]];
+    const marking = inbox.markNotificationAsRead(index, asked.id ?? -1);
+    void inbox.deleteNotification(0, feed[0].id ?? -1);
+    expect(await marking).toBe(true);
+    expect([asked.state, next.state]).toEqual([NotificationState.opened, NotificationState.unread]);
+  });
+
   it('removes a deleted entry at once, and the badge follows the answer and the undo', async () => {
     const inbox = await loadedInbox();
     const feed = [...(inbox.notificationList ?? [])];

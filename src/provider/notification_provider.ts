@@ -65,9 +65,15 @@ export class NotificationProvider extends ChangeNotifier {
     return this._notificationList;
   }
 
+  /**
+   * Marks the entry at `index` opened once the backend confirms. The entry is the one asked
+   * about even when the feed has shifted or been reloaded while the request was out.
+   */
   async markNotificationAsRead(index: number, notificationId: number): Promise<boolean> {
+    const asked = this._notificationList?.[index];
     const opened = await this.apiProvider.openNotification(notificationId);
-    const entry = this._notificationList?.[index];
+    const entry =
+      this._notificationList?.find((candidate) => candidate.id === notificationId) ?? asked;
     if (opened && entry) {
       entry.state = NotificationState.opened;
       this._feedChanged();
@@ -121,7 +127,7 @@ export class NotificationProvider extends ChangeNotifier {
     return this.campaignApi.getCampaignPopup();
   }
 
-  getCampaignDetails(campaignId: number): Promise<CampaignDetailModel> {
+  getCampaignDetails(campaignId: number | null): Promise<CampaignDetailModel> {
     return this.campaignApi.getCampaignDetails(campaignId);
   }
 
@@ -130,11 +136,11 @@ export class NotificationProvider extends ChangeNotifier {
   }
 
   registerForCampaign(
-    campaignId: number,
-    messageId: number,
-    productId: number,
-    productAttributeId: number,
-    productAttributeValue: number,
+    campaignId: number | null,
+    messageId: number | null,
+    productId: number | null,
+    productAttributeId: number | null,
+    productAttributeValue: number | null,
     storePickupId: number | null,
   ): Promise<boolean> {
     return this.campaignApi.registerForCampaign(

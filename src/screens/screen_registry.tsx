@@ -15,6 +15,13 @@ const SelectionDialogContacts = lazyScreen(() =>
 const SearchResultsPage = lazyScreen(() =>
   import('./shopping/search_results_page').then((m) => m.SearchResultsPage),
 );
+const ChopChopPage = lazyScreen(() =>
+  import('./loyalty/chop_chop_page').then((m) => m.ChopChopPage),
+);
+const RafflesPage = lazyScreen(() => import('./loyalty/raffles_page').then((m) => m.RafflesPage));
+const NotificationInfoPage = lazyScreen(() =>
+  import('./loyalty/notification_info_page').then((m) => m.NotificationInfoPage),
+);
 
 export const screenBuilders = {
   viewAllPage: (title, categoryId) => <ViewAllPage title={title} categoryId={categoryId} />,
@@ -22,6 +29,9 @@ export const screenBuilders = {
     <ProductDetailPage productId={productId ?? 0} productAttributeValue={productAttributeValue} />
   ),
   searchResultsPage: (searchQuery) => <SearchResultsPage searchQuery={searchQuery} />,
+  chopChopPage: (title, campaignId) => <ChopChopPage title={title} campaignId={campaignId} />,
+  rafflesPage: (notification) => <RafflesPage notification={notification} />,
+  notificationInfoPage: (notification) => <NotificationInfoPage notification={notification} />,
 } satisfies Partial<ScreenBuilders>;
 
 /** The address-book chooser that `utils.showContactBook` opens. */

@@ -28,7 +28,7 @@ import {
   MEMBER_NUMBER,
   onlyRequest,
 } from '../test/backend_clients.fixture';
-import { forgetRequests } from '../test/stand_in';
+import { forgetRequests, switchFault } from '../test/stand_in';
 
 const stand = clientsOnStandIn();
 
@@ -37,6 +37,8 @@ const ORDER_GUID = '6f1c2b7e-0d4a-4c55-9e21-5a3f0b8d1001';
 // A 1x1 PNG, the smallest picture the upload host takes.
 const PICTURE =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
+const REGISTRATION = '/api/campaign/registerforcampaign';
+const DETAILS = '/api/campaign/campaigndetails';
 const SORTED_PAGE =
   '/api/products/getcatalog?manufacturerId=0&categoryid=2&PageNumber=1&OrderBy=15&q&Size';
 
@@ -305,6 +307,31 @@ const rows: Record<string, Row> = {
       productAttributeValue: '6203',
     },
     result: true,
+  },
+  'registerForCampaign, with values missing': {
+    // The backend refuses such a registration; here only what goes out matters.
+    send: async (c, origin) => {
+      await switchFault(origin, { path: REGISTRATION, status: 200, body: null, times: 1 });
+      return c.campaign.registerForCampaign(101, null, 62, null, null, null);
+    },
+    line: `POST ${REGISTRATION}`,
+    body: {
+      campaignId: '101',
+      messageId: 'null',
+      storePickupId: null,
+      productId: '62',
+      productAttributeId: 'null',
+      productAttributeValue: 'null',
+    },
+    result: true,
+  },
+  'getCampaignDetails, without a campaign': {
+    send: async (c, origin) => {
+      await switchFault(origin, { path: DETAILS, status: 200, body: {}, times: 1 });
+      return c.campaign.getCampaignDetails(null);
+    },
+    line: `GET ${DETAILS}?campaignid=null`,
+    result: a(CampaignDetailModel),
   },
   getChops: {
     send: (c) => c.campaign.getChops(201),

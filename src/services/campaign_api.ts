@@ -25,20 +25,23 @@ export class CampaignApi {
     }
   }
 
-  async getCampaignDetails(campaignId: number): Promise<CampaignDetailModel> {
+  async getCampaignDetails(campaignId: number | null): Promise<CampaignDetailModel> {
     const answer = await this.api.client.get(`${this.basePath}/campaigndetails`, {
       queryParameters: { campaignid: String(campaignId) },
     });
     return CampaignDetailModel.fromJson(answer.data);
   }
 
-  /** Every value goes out as text; without a store, "storePickupId" is JSON null. */
+  /**
+   * Every value goes out as text, a missing one as "null", as the backend reads it; without a
+   * store, "storePickupId" is JSON null.
+   */
   async registerForCampaign(
-    campaignId: number,
-    messageId: number,
-    productId: number,
-    productAttributeId: number,
-    productAttributeValue: number,
+    campaignId: number | null,
+    messageId: number | null,
+    productId: number | null,
+    productAttributeId: number | null,
+    productAttributeValue: number | null,
     storePickupId: number | null,
   ): Promise<boolean> {
     const answer = await this.api.client.post(`${this.basePath}/registerforcampaign`, {

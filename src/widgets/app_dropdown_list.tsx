@@ -42,6 +42,8 @@ export function AppDropdownList<T>({ items, value = null, onChanged }: AppDropdo
       style={{
         boxSizing: 'border-box',
         width: BOX_WIDTH_SHARE * size.width,
+        // Within a narrower box (the raffle form's size box) it takes that box's width.
+        maxWidth: '100%',
         background: AppColor.white,
         borderRadius: AppCornerRadius.small,
         padding: `0 ${AppMargin.doubleExtraSmall}px`,
@@ -57,7 +59,8 @@ export function AppDropdownList<T>({ items, value = null, onChanged }: AppDropdo
               <AppText
                 text="Size"
                 fontFamily={AppFontFamily.arial}
-                color={AppColor.grey}
+                // Dark enough to read on the white box.
+                color={AppColor.darkGrey}
                 maxLines={1}
               />
             }

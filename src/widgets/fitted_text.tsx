@@ -10,10 +10,21 @@ export interface FittedTextProps {
   maxHeight: number;
   /** The size to start measuring from; the fitted size is independent of it. */
   baseFontSize: number;
+  /** Bounds of the fitted size. */
+  minFontSize?: number;
+  maxFontSize?: number;
   style?: CSSProperties;
 }
 
-export function FittedText({ text, maxWidth, maxHeight, baseFontSize, style }: FittedTextProps) {
+export function FittedText({
+  text,
+  maxWidth,
+  maxHeight,
+  baseFontSize,
+  minFontSize = 0,
+  maxFontSize = Number.POSITIVE_INFINITY,
+  style,
+}: FittedTextProps) {
   const span = useRef<HTMLSpanElement>(null);
   const [fontSize, setFontSize] = useState(baseFontSize);
 
@@ -27,7 +38,8 @@ export function FittedText({ text, maxWidth, maxHeight, baseFontSize, style }: F
       // Not laid out (a test's document): keep the size asked for.
       if (width === 0 || height === 0) return;
       setFontSize((current) => {
-        const next = current * Math.min(maxWidth / width, maxHeight / height);
+        const fitted = current * Math.min(maxWidth / width, maxHeight / height);
+        const next = Math.min(maxFontSize, Math.max(minFontSize, fitted));
         return Math.abs(next - current) < SIZE_TOLERANCE ? current : next;
       });
     };
@@ -38,7 +50,7 @@ export function FittedText({ text, maxWidth, maxHeight, baseFontSize, style }: F
     return () => {
       live = false;
     };
-  }, [text, maxWidth, maxHeight]);
+  }, [text, maxWidth, maxHeight, minFontSize, maxFontSize]);
 
   return (
     <span

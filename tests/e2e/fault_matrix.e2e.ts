@@ -9,6 +9,7 @@ import { DEMO_PIN } from '../../demo-backend/routes/auth';
 import { VIP_NUMBER } from '../../demo-backend/testing';
 import { PreferenceKeys, SecureStorageKeys } from '../../src/config/storage_keys';
 import { ENTRY_STORE, SECURE_STORE_DATABASE } from '../../src/platform/secure_store.web';
+import { FeedNotifications, openRaffleToSubmit, tapFeedNotification } from './campaign_journeys';
 import { browserJourneys, type OpenOptions } from './fixture';
 
 const journeys = browserJourneys();
@@ -294,6 +295,30 @@ const SCREENS: MatrixRow[] = [
       await Promise.race([tapped, numberField(page).waitFor()]);
     },
     answered: (page) => visible(page.getByRole('button', { name: /Birthday gift/ })).waitFor(),
+  },
+  // Raffles and stamp cards, opened from their notifications in the inbox.
+  {
+    // After any answer the member is back on the shell, so each try opens the raffle again.
+    screen: 'raffle registration',
+    path: '/api/campaign/registerforcampaign',
+    open: VIP,
+    shows: 'dialog',
+    reach: (page) => openRaffleToSubmit(page, FeedNotifications.onlineRaffle),
+    send: async (page) => {
+      if (!(await page.getByRole('button', { name: 'SUBMIT' }).isVisible())) {
+        await openRaffleToSubmit(page, FeedNotifications.onlineRaffle);
+      }
+      await page.getByRole('button', { name: 'SUBMIT' }).click();
+    },
+    answered: (page) => page.getByRole('dialog', { name: /Success/ }).waitFor(),
+  },
+  {
+    screen: 'stamp card',
+    path: '/api/campaign/getchops',
+    open: VIP,
+    shows: 'panel',
+    reach: (page) => tapFeedNotification(page, FeedNotifications.stampCard),
+    answered: (page) => page.getByRole('button', { name: 'SCAN!' }).waitFor(),
   },
 ];
 

@@ -1,17 +1,16 @@
 // The main shell's five tabs, in their order: the label under each icon, the icon, and the page.
-// A tab's own page takes the place of its pending page here and nowhere else.
+// Each tab's page is built by the shell once and kept.
 import type { ComponentType } from 'react';
 import { NotificationProvider } from '../../provider/notification_provider';
 import { useSelect } from '../../toolkit';
-import { MemberGateMessages } from '../../widgets/account/app_member_page';
 import { AppIconBadge } from '../../widgets/app_icon_badge';
 import { AppCartIcon } from '../../widgets/cart/app_cart_icon';
 import { CustomIcon } from '../../widgets/custom_icon';
+import { NotificationPage } from '../loyalty/notification_page';
 import { StoreLocationsTabPage } from '../loyalty/store_locations_page';
 import { CartPage } from '../shopping/cart_page';
 import { HomePage } from '../shopping/home_page';
 import { ProductPage } from '../shopping/product_page';
-import { PendingTabPage } from './pending_tab_page';
 
 export interface TabPage {
   label: string;
@@ -43,15 +42,10 @@ function NotificationTabIcon() {
   return count >= 1 ? <AppIconBadge count={count} icon={bell} /> : bell;
 }
 
-// Until a tab's own page is added, it shows its title over an empty body.
-function PendingNotificationPage() {
-  return <PendingTabPage title="Notification" memberMessage={MemberGateMessages.notifications} />;
-}
-
 export const TAB_PAGES: readonly TabPage[] = [
   { label: 'Home', icon: HomeTabIcon, page: HomePage },
   { label: 'Browse', icon: BrowseTabIcon, page: ProductPage },
   { label: 'Cart', icon: AppCartIcon, page: CartPage },
   { label: 'Location', icon: LocationTabIcon, page: StoreLocationsTabPage },
-  { label: 'Notification', icon: NotificationTabIcon, page: PendingNotificationPage },
+  { label: 'Notification', icon: NotificationTabIcon, page: NotificationPage },
 ];
