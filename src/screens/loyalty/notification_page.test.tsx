@@ -5,8 +5,8 @@ import { VIP_NUMBER } from '../../../demo-backend/testing';
 import { BottomBarTabs } from '../../provider/tab_bar';
 import { renderScreen, screenStandIn } from '../../test/render_screen';
 import { PageRoute } from '../../toolkit';
-import { NewsPage } from './news_page';
 import { NotificationPage } from './notification_page';
+import { NewsPage } from './notification_tag_pages';
 
 const standIn = screenStandIn();
 const FEED = '/api/notifications/retrievgeneralfeed';
