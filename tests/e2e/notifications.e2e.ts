@@ -182,6 +182,18 @@ describe('refreshing the feed', () => {
   it('confirms a pull, tells a failed one, and keeps the list', async () => {
     const { page } = await openShop(journeys, 'vip');
     await openInbox(page);
+    // The header goes as the list scrolls down and comes back as soon as it scrolls up.
+    const list = (await visible(page.locator('[data-pull-to-refresh]')).boundingBox()) ?? never();
+    const headerTop = async () =>
+      (await visible(page.getByRole('button', { name: 'News', exact: true })).boundingBox())?.y ??
+      0;
+    const shownAt = await headerTop();
+    await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+    await page.mouse.wheel(0, 600);
+    await expect.poll(headerTop).toBeLessThan(list.y);
+    await page.mouse.wheel(0, -100);
+    await expect.poll(headerTop).toBeGreaterThanOrEqual(shownAt - 1);
+    await page.mouse.wheel(0, -2000);
     await pullDown(page);
     await snackBar(page, 'You have the latest info.').waitFor();
     await journeys.switchFault({ path: FEED, status: 500, times: 1 });
