@@ -91,6 +91,25 @@ describe('NotificationPage loads', () => {
   });
 });
 
+describe('NotificationPage shows', () => {
+  it('an empty feed as the placeholder under the three list buttons, and it can be pulled', async () => {
+    await standIn.switchFault({ path: FEED, status: 200, body: [], times: 1 });
+    const { navigator } = await showInbox();
+    expect(await screen.findByText('No')).toBeVisible();
+    // Beside the app bar's title, the placeholder's second line.
+    expect(screen.getAllByText('Notification')).toHaveLength(2);
+    pullDown();
+    expect(await screen.findByText('You have the latest info.')).toBeVisible();
+    expect(await feedRequests()).toBe(2);
+    const buttons = ['News', 'Activity', 'Promos'].map((name) =>
+      screen.getByRole('button', { name }),
+    );
+    await userEvent.click(buttons[1]);
+    expect(await screen.findByRole('heading', { name: 'Activity' })).toBeVisible();
+    expect(navigator.routes).toHaveLength(2);
+  });
+});
+
 describe('NewsPage without a feed held', () => {
   it('shows a guest the gate and asks nothing', async () => {
     await renderScreen(<NewsPage />);
