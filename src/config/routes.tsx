@@ -67,12 +67,15 @@ const ChopChopPage = lazyScreen(() =>
 const RafflesPage = lazyScreen(() =>
   import('../screens/loyalty/raffles_page').then((m) => m.RafflesPage),
 );
-const NewsPage = lazyScreen(() => import('../screens/loyalty/news_page').then((m) => m.NewsPage));
+// The three lists share one chunk.
+const NewsPage = lazyScreen(() =>
+  import('../screens/loyalty/notification_tag_pages').then((m) => m.NewsPage),
+);
 const PromoPage = lazyScreen(() =>
-  import('../screens/loyalty/promo_page').then((m) => m.PromoPage),
+  import('../screens/loyalty/notification_tag_pages').then((m) => m.PromoPage),
 );
 const ActivityPage = lazyScreen(() =>
-  import('../screens/loyalty/activity_page').then((m) => m.ActivityPage),
+  import('../screens/loyalty/notification_tag_pages').then((m) => m.ActivityPage),
 );
 const NotificationInfoPage = lazyScreen(() =>
   import('../screens/loyalty/notification_info_page').then((m) => m.NotificationInfoPage),

@@ -124,14 +124,14 @@ describe('NotificationProvider read marks and deletions', () => {
     expect([notifies.count, badge()]).toEqual([2, UNREAD]);
   });
 
-  it('puts the entry back when the deletion request fails', async () => {
+  it('puts the entry back, and says so, when the deletion request fails', async () => {
     const inbox = await loadedInbox();
     const feed = [...(inbox.notificationList ?? [])];
     const notifies = countNotifies(inbox);
     await switchFault(standIn.backend.apiOrigin, { path: DELETE, status: 500, times: 1 });
     await expect(inbox.deleteNotification(2, feed[2].id ?? -1)).rejects.toThrow();
     expect(inbox.notificationList).toEqual(feed);
-    expect(notifies.count).toBe(0);
+    expect(notifies.count).toBe(1);
     expect(badge()).toBe(UNREAD);
   });
 

@@ -83,7 +83,8 @@ export class NotificationProvider extends ChangeNotifier {
 
   /**
    * Takes the entry out at once, so the card disappears, and asks the backend. When the backend
-   * refuses, the caller puts it back; when the request fails, it goes back here.
+   * refuses, the caller puts it back; when the request fails, it goes back here, and the lists
+   * are told (one redrawn meanwhile has dropped it).
    */
   async deleteNotification(index: number, notificationId: number): Promise<boolean> {
     const list = this._notificationList;
@@ -94,6 +95,7 @@ export class NotificationProvider extends ChangeNotifier {
     } catch (error) {
       if (removed && list && !list.includes(removed)) {
         list.splice(Math.min(index, list.length), 0, removed);
+        this._feedChanged();
       }
       throw error;
     }

@@ -320,6 +320,28 @@ const SCREENS: MatrixRow[] = [
     reach: (page) => tapFeedNotification(page, FeedNotifications.stampCard),
     answered: (page) => page.getByRole('button', { name: 'SCAN!' }).waitFor(),
   },
+  // The notification inbox's load, and a list's own load when it opens with no feed held.
+  {
+    screen: 'Notification tab',
+    path: '/api/notifications/retrievgeneralfeed',
+    open: VIP,
+    shows: 'panel',
+    reach: (page) => tabBar(page).getByText('Notification').click(),
+    answered: (page) => visible(page.getByText('Welcome to Tolvane')).waitFor(),
+  },
+  {
+    screen: 'News list',
+    path: '/api/notifications/retrievgeneralfeed',
+    open: VIP,
+    shows: 'panel',
+    // Nothing in the shell opens a list before the inbox has loaded: the test page opens it.
+    reach: async (page) => {
+      await page.goto(new URL('tests/e2e/pages/index.html?page=open_route', page.url()).href);
+      await tabBar(page).waitFor();
+      await page.evaluate(() => window.openRoute('news'));
+    },
+    answered: (page) => visible(page.getByText('Welcome to Tolvane')).waitFor(),
+  },
 ];
 
 /** Neither a blank screen nor a spinner: some text or control is on view, and no progress bar. */

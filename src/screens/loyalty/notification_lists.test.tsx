@@ -5,8 +5,7 @@ import { VIP_NUMBER } from '../../../demo-backend/testing';
 import { registerScreenBuilders, resetScreenBuilders } from '../../provider/screen_builders';
 import { renderScreen, screenStandIn } from '../../test/render_screen';
 import { DELETED_TEXT, NOT_DELETED_TEXT } from '../../widgets/notification/app_notification_card';
-import { NewsPage } from './news_page';
-import { PromoPage } from './promo_page';
+import { NewsPage, PromoPage } from './notification_tag_pages';
 
 const standIn = screenStandIn();
 const OPEN = '/api/notifications/opennotification';

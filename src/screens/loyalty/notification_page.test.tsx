@@ -5,8 +5,8 @@ import { VIP_NUMBER } from '../../../demo-backend/testing';
 import { BottomBarTabs } from '../../provider/tab_bar';
 import { renderScreen, screenStandIn } from '../../test/render_screen';
 import { PageRoute } from '../../toolkit';
-import { NewsPage } from './news_page';
 import { NotificationPage } from './notification_page';
+import { NewsPage } from './notification_tag_pages';
 
 const standIn = screenStandIn();
 const FEED = '/api/notifications/retrievgeneralfeed';
@@ -88,6 +88,25 @@ describe('NotificationPage loads', () => {
     pullDown();
     expect(await screen.findByText(told)).toBeVisible();
     expect(await feedRequests()).toBe(2);
+  });
+});
+
+describe('NotificationPage shows', () => {
+  it('an empty feed as the placeholder under the three list buttons, and it can be pulled', async () => {
+    await standIn.switchFault({ path: FEED, status: 200, body: [], times: 1 });
+    const { navigator } = await showInbox();
+    expect(await screen.findByText('No')).toBeVisible();
+    // Beside the app bar's title, the placeholder's second line.
+    expect(screen.getAllByText('Notification')).toHaveLength(2);
+    pullDown();
+    expect(await screen.findByText('You have the latest info.')).toBeVisible();
+    expect(await feedRequests()).toBe(2);
+    const buttons = ['News', 'Activity', 'Promos'].map((name) =>
+      screen.getByRole('button', { name }),
+    );
+    await userEvent.click(buttons[1]);
+    expect(await screen.findByRole('heading', { name: 'Activity' })).toBeVisible();
+    expect(navigator.routes).toHaveLength(2);
   });
 });
 

@@ -91,10 +91,11 @@ export const AppNotificationCard = memo(function AppNotificationCard({
       }
       inbox.undoDeleteNotification(position, notification);
     } catch (error) {
-      // The holder has already put the entry back where it was: undoing again would double it.
+      // The holder has already put the entry back: undoing again would double it.
       locator.get(AppLogger).e('notification not deleted', error);
     }
     setRemoved(false);
+    swipe.slideBack();
     utils.showAppSnackBar(scaffoldKey, NOT_DELETED_TEXT, { color: AppColor.red });
   };
 
@@ -118,7 +119,7 @@ export const AppNotificationCard = memo(function AppNotificationCard({
       <div {...swipe.handlers} style={{ ...swipe.style, background: AppColor.white }}>
         <button type="button" onClick={open} onClickCapture={swipe.onClickCapture} style={entry}>
           <span style={{ ...row, flex: ICON_FLEX, justifyContent: 'center' }}>
-            <span style={{ ...circle, padding: inset }}>
+            <span aria-hidden style={{ ...circle, padding: inset }}>
               {glyph === undefined ? (
                 <span style={{ width: GLYPH_SIZE, height: GLYPH_SIZE }} />
               ) : (

@@ -17,6 +17,8 @@ export interface SwipeToDelete {
   style: CSSProperties;
   /** Swallows the click that ends a drag, so a swipe never also opens the row. */
   onClickCapture: (event: MouseEvent) => void;
+  /** Brings a row that went back into the list to its place. */
+  slideBack: () => void;
 }
 
 export function useSwipeToDelete({
@@ -78,6 +80,8 @@ export function useSwipeToDelete({
       },
     },
     style: {
+      // A drag moves the row; it must not select its text (which a second drag would then drag).
+      userSelect: 'none',
       transform: `translateX(${offset}px)`,
       transition: sliding ? `transform ${SLIDE_MS}ms ease-out` : 'none',
     },
@@ -87,5 +91,6 @@ export function useSwipeToDelete({
       event.preventDefault();
       event.stopPropagation();
     },
+    slideBack: () => slideTo(0),
   };
 }

@@ -1,6 +1,5 @@
-// The page frame of the News, Promos and Activity lists: the feed's entries of one tag, as the
-// holder has them now. A member whose feed is not held yet gets it loaded here; a guest sees the
-// inbox's sign-in gate.
+// The News, Promos and Activity lists: the feed's entries of one tag, as the holder has them now.
+// A member whose feed is not held yet gets it loaded here; a guest sees the inbox's sign-in gate.
 import { useState } from 'react';
 import type { NotificationModel } from '../../model/notification';
 import { AuthenticationProvider } from '../../provider/authentication_provider';
@@ -18,7 +17,7 @@ import {
 import type { ScaffoldState } from '../../widgets/scaffold_state';
 import { FeedPending, useFeedLoad } from './notification_feed_load';
 
-export interface NotificationTagPageProps {
+interface NotificationTagPageProps {
   title: string;
   appBarColor: Color;
   isElevated: boolean;
@@ -28,7 +27,7 @@ export interface NotificationTagPageProps {
   spaced?: boolean;
 }
 
-export function NotificationTagPage({
+function NotificationTagPage({
   title,
   appBarColor,
   isElevated,
@@ -76,5 +75,43 @@ function TagEntries({ entriesOf, scaffoldKey }: TagEntriesProps) {
     <div style={{ ...fill, overflowY: 'auto' }}>
       <AppNotificationList entries={entriesOf(inbox)} scaffoldKey={scaffoldKey} />
     </div>
+  );
+}
+
+const newsEntries = (inbox: NotificationProvider) => inbox.newsNotificationsList;
+const promosEntries = (inbox: NotificationProvider) => inbox.promosNotificationsList;
+const activityEntries = (inbox: NotificationProvider) => inbox.activityNotificationsList;
+
+export function NewsPage() {
+  return (
+    <NotificationTagPage
+      title="News"
+      appBarColor={AppColor.orange}
+      isElevated
+      entriesOf={newsEntries}
+    />
+  );
+}
+
+export function PromoPage() {
+  return (
+    <NotificationTagPage
+      title="Promos"
+      appBarColor={AppColor.red}
+      isElevated={false}
+      entriesOf={promosEntries}
+    />
+  );
+}
+
+export function ActivityPage() {
+  return (
+    <NotificationTagPage
+      title="Activity"
+      appBarColor={AppColor.blue}
+      isElevated
+      entriesOf={activityEntries}
+      spaced
+    />
   );
 }
