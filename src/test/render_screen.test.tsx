@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { VIP_NUMBER } from '../../demo-backend/testing';
+import type { RouteName } from '../config/route_names';
 import { AuthenticationProvider } from '../provider/authentication_provider';
 import { useWatch } from '../toolkit';
 import { renderScreen, screenStandIn } from './render_screen';
@@ -24,7 +25,8 @@ describe('renderScreen', () => {
 
   it('opens a route missing from the table on the error view, whose button opens the shell', async () => {
     const { navigator } = await renderScreen(<WhoIsHere />);
-    void navigator.pushNamed('/raffles');
+    // A name the table does not hold, as a stale link or stored navigation may give.
+    void navigator.pushNamed('/no-such-page' as RouteName);
     await userEvent.click(await screen.findByRole('button', { name: 'Go back to Home' }));
     expect(navigator.routeNames).toEqual(['/home-bottom-navigation']);
   });
