@@ -1,5 +1,7 @@
 // The app's named routes. Screens open a route by its name (push, replace, or clear the history
 // down to it); screens that need data are opened directly with it, not through this table.
+
+import { PaymentMethods } from '../provider/pages_provider';
 import { HomeBottomNavigation } from '../screens/shell/home_bottom_navigation';
 // Tab pages, in the first bundle with the shell that shows them.
 import { CartPage } from '../screens/shopping/cart_page';
@@ -46,6 +48,18 @@ const SuccessfulSignUpPage = lazyScreen(() =>
 const ViewAllPage = lazyScreen(() =>
   import('../screens/shopping/view_all_page').then((m) => m.ViewAllPage),
 );
+const AddCreditCardPage = lazyScreen(() =>
+  import('../screens/shopping/add_credit_card_page').then((m) => m.AddCreditCardPage),
+);
+const PaymentMethodPage = lazyScreen(() =>
+  import('../screens/shopping/payment_method_page').then((m) => m.PaymentMethodPage),
+);
+const StoresListPage = lazyScreen(() =>
+  import('../screens/shopping/stores_list_page').then((m) => m.StoresListPage),
+);
+const MockPaymentResultPage = lazyScreen(() =>
+  import('../screens/shopping/mock_payment_result_page').then((m) => m.MockPaymentResultPage),
+);
 
 /**
  * Each screen's row joins this table when the screen itself is added, in the order of
@@ -69,6 +83,7 @@ function buildRoutes(): RouteTable {
     [RouteNames.shoppingCart]: () => <CartPage />,
     [RouteNames.wishlist]: () => <WishlistPage />,
     [RouteNames.editProfile]: () => <EditProfilePage />,
+    [RouteNames.addCreditCard]: () => <AddCreditCardPage />,
     [RouteNames.settings]: () => <SettingsPage />,
     [RouteNames.address]: () => <AddressPage />,
     [RouteNames.addressesList]: () => <AddressesListPage />,
@@ -76,6 +91,11 @@ function buildRoutes(): RouteTable {
     [RouteNames.registerWithEmail]: () => <RegisterWithEmailPage />,
     [RouteNames.successfulSignUp]: () => <SuccessfulSignUpPage />,
     [RouteNames.viewAll]: () => <ViewAllPage title="Products" />,
+    [RouteNames.paymentMethod]: () => (
+      <PaymentMethodPage methods={[PaymentMethods.card, PaymentMethods.fpx]} />
+    ),
+    [RouteNames.storesList]: () => <StoresListPage />,
+    [RouteNames.mockPaymentResult]: () => <MockPaymentResultPage />,
   } satisfies RouteTable);
 }
 

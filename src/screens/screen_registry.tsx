@@ -11,6 +11,9 @@ const ProductDetailPage = lazyScreen(() =>
 const SearchResultsPage = lazyScreen(() =>
   import('./shopping/search_results_page').then((m) => m.SearchResultsPage),
 );
+const CheckoutPage = lazyScreen(() =>
+  import('./shopping/checkout_page').then((m) => m.CheckoutPage),
+);
 
 export const screenBuilders = {
   viewAllPage: (title, categoryId) => <ViewAllPage title={title} categoryId={categoryId} />,
@@ -18,4 +21,5 @@ export const screenBuilders = {
     <ProductDetailPage productId={productId ?? 0} productAttributeValue={productAttributeValue} />
   ),
   searchResultsPage: (searchQuery) => <SearchResultsPage searchQuery={searchQuery} />,
+  checkoutPage: (cart, cartType) => <CheckoutPage cart={cart} cartType={cartType} />,
 } satisfies Partial<ScreenBuilders>;
