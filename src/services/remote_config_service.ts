@@ -57,7 +57,9 @@ function builtInDefaults(): Record<string, RemoteConfigDefault>[] {
     },
     { [k.contactUsUrl]: `${Settings.storeWebsiteOrigin}/contact_us` },
     // The gateway ends on this page of the app itself, which tells the payment page it was reached.
-    { [k.paymentGatewayCallbackUrl]: `${globalThis.location?.origin ?? ''}${PAYMENT_CALLBACK_PATH}` },
+    {
+      [k.paymentGatewayCallbackUrl]: `${globalThis.location?.origin ?? ''}${PAYMENT_CALLBACK_PATH}`,
+    },
     { [k.paymentGatewayTimeoutDuration]: DEFAULT_PAYMENT_GATEWAY_TIMEOUT_SECONDS },
     { [k.apiTimeoutDuration]: DEFAULT_API_TIMEOUT_SECONDS },
     { [k.enableGiftcardModule]: false },
