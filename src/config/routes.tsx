@@ -45,6 +45,9 @@ const RegisterWithEmailPage = lazyScreen(() =>
 const SuccessfulSignUpPage = lazyScreen(() =>
   import('../screens/sign_in/successful_sign_up_page').then((m) => m.SuccessfulSignUpPage),
 );
+const OrderHistory = lazyScreen(() =>
+  import('../screens/loyalty/order_history').then((m) => m.OrderHistory),
+);
 const ViewAllPage = lazyScreen(() =>
   import('../screens/shopping/view_all_page').then((m) => m.ViewAllPage),
 );
@@ -83,6 +86,7 @@ function buildRoutes(): RouteTable {
     [RouteNames.shoppingCart]: () => <CartPage />,
     [RouteNames.wishlist]: () => <WishlistPage />,
     [RouteNames.editProfile]: () => <EditProfilePage />,
+    [RouteNames.orderHistory]: () => <OrderHistory />,
     [RouteNames.addCreditCard]: () => <AddCreditCardPage />,
     [RouteNames.settings]: () => <SettingsPage />,
     [RouteNames.address]: () => <AddressPage />,

@@ -15,5 +15,9 @@ export const MaterialIcons = Object.freeze({
   calendarToday: strokeIcon('calendar', 'M4 6h16v14H4zM4 10h16M8 3v4M16 3v4'),
   check: strokeIcon('check', 'M5 12.5l4.5 4.5L19 7.5'),
   add: strokeIcon('add', 'M12 5v14M5 12h14'),
+  contentCopy: fillIcon(
+    'copy',
+    'M16 1H4a2 2 0 0 0-2 2v14h2V3h12zM19 5H8a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h11a2 2 0 0 0 2-2V7a2 2 0 0 0-2-2zm0 16H8V7h11z',
+  ),
   edit: fillIcon('edit', 'M3 17.5V21h3.5L17.8 9.7l-3.5-3.5zM15.5 4.5l3.5 3.5 2-2-3.5-3.5z'),
 }) satisfies Record<string, IconData>;

@@ -41,7 +41,7 @@ describe('HomeBottomNavigation', () => {
 
     await userEvent.click(tab('Location'));
     expect(holders.tabs.bottomBarIndex).toBe(BottomBarTabs.location);
-    expect(shownTitle().map((title) => title.textContent)).toEqual(['Location']);
+    expect(shownTitle().map((title) => title.textContent)).toEqual(['Locations']);
     // Every page stays built, hidden, and none is drawn twice (all but Home with a titled bar).
     expect(screen.getAllByRole('heading', { hidden: true })).toHaveLength(LABELS.length - 1);
     // The Browse tab has not been selected, so its catalogue is not asked for.

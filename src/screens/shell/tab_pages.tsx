@@ -7,6 +7,7 @@ import { MemberGateMessages } from '../../widgets/account/app_member_page';
 import { AppIconBadge } from '../../widgets/app_icon_badge';
 import { AppCartIcon } from '../../widgets/cart/app_cart_icon';
 import { CustomIcon } from '../../widgets/custom_icon';
+import { StoreLocationsTabPage } from '../loyalty/store_locations_page';
 import { CartPage } from '../shopping/cart_page';
 import { HomePage } from '../shopping/home_page';
 import { ProductPage } from '../shopping/product_page';
@@ -43,10 +44,6 @@ function NotificationTabIcon() {
 }
 
 // Until a tab's own page is added, it shows its title over an empty body.
-function PendingLocationPage() {
-  return <PendingTabPage title="Location" />;
-}
-
 function PendingNotificationPage() {
   return <PendingTabPage title="Notification" memberMessage={MemberGateMessages.notifications} />;
 }
@@ -55,6 +52,6 @@ export const TAB_PAGES: readonly TabPage[] = [
   { label: 'Home', icon: HomeTabIcon, page: HomePage },
   { label: 'Browse', icon: BrowseTabIcon, page: ProductPage },
   { label: 'Cart', icon: AppCartIcon, page: CartPage },
-  { label: 'Location', icon: LocationTabIcon, page: PendingLocationPage },
+  { label: 'Location', icon: LocationTabIcon, page: StoreLocationsTabPage },
   { label: 'Notification', icon: NotificationTabIcon, page: PendingNotificationPage },
 ];
