@@ -182,9 +182,9 @@ describe('checkout and payment', () => {
     await checkScreen(page, 'payment-leave-dialog');
     await page.getByRole('button', { name: 'Cancel' }).click();
     const frame = page.locator('iframe[title="Payment"]');
-    await expect.poll(() => frame.evaluate((element) => getComputedStyle(element).visibility)).toBe(
-      'visible',
-    );
+    await expect
+      .poll(() => frame.evaluate((element) => getComputedStyle(element).visibility))
+      .toBe('visible');
     const gatewayLoads = (await journeys.requests()).filter((r) => r.path === '/payment/page');
     expect(gatewayLoads).toHaveLength(1);
     expect(await queries(RESULT)).toEqual([]);
@@ -196,7 +196,9 @@ describe('checkout and payment', () => {
         window.location.assign(`${window.location.href}&step=2`);
       });
     await expect
-      .poll(async () => (await journeys.requests()).filter((r) => r.path === '/payment/page').length)
+      .poll(
+        async () => (await journeys.requests()).filter((r) => r.path === '/payment/page').length,
+      )
       .toBe(2);
     await gateway(page).getByRole('button', { name: 'Pay' }).waitFor();
     await page.goBack();
