@@ -75,7 +75,7 @@ describe('checkout and payment', () => {
     await checkScreen(page, 'checkout-promo-applied');
     await page.getByRole('button', { name: 'Remove promo code DEMO10' }).click();
     await page.getByText('Are you sure you want to remove this promo code?').waitFor();
-    await page.getByRole('button', { name: 'Remove' }).click();
+    await page.getByRole('button', { name: 'Remove', exact: true }).click();
     await page.getByText('APPLIED - DEMO10').waitFor({ state: 'detached' });
     expect(await queries('/api/cart/removediscountcode')).toEqual(['discountId=5']);
 
@@ -107,8 +107,12 @@ describe('checkout and payment', () => {
     await expectOrderHistory(page, 'Processing');
     await page.goBack();
     await tabs(page).waitFor();
-    // The bought lines have left the cart: only the one not chosen for checkout is counted.
-    await expect.poll(() => tabs(page).getByTestId('icon-badge').first().textContent()).toBe('1');
+    // The bought lines have left the cart: the badge counts the lines the cart still holds.
+    const left = await memberCart();
+    expect(left.items.map((line) => line.productId)).not.toContain(7);
+    await expect
+      .poll(() => tabs(page).getByTestId('icon-badge').first().textContent())
+      .toBe(String(left.items.length));
   });
 
   it('reports a payment cancelled at the gateway as failed, and Back leads to the shell', async () => {
@@ -142,7 +146,7 @@ describe('checkout and payment', () => {
     await journeys.switchFault({ path: RESULT, status: 500, times: 1 });
     await checkOut(page);
     await leaveDialog(page);
-    await page.getByRole('button', { name: 'Leave' }).click();
+    await page.getByRole('button', { name: 'Leave', exact: true }).click();
     await page.getByText('Server error').waitFor();
     await checkScreen(page, 'payment-result-request-failed');
     await page.getByRole('button', { name: 'Refresh' }).click();
@@ -163,7 +167,7 @@ describe('checkout and payment', () => {
     await expect.poll(() => queries(RESULT)).toHaveLength(2);
     await page.getByText('Server error').waitFor();
     await leaveDialog(page);
-    await page.getByRole('button', { name: 'Leave' }).click();
+    await page.getByRole('button', { name: 'Leave', exact: true }).click();
     await expectOrderHistory(page, 'Processing');
     expect(await queries(CHECKOUT)).toHaveLength(1);
   });
@@ -203,7 +207,7 @@ describe('checkout and payment', () => {
     await gateway(page).getByRole('button', { name: 'Pay' }).waitFor();
     await page.goBack();
     await page.getByText('Payment Processing').waitFor();
-    await page.getByRole('button', { name: 'Leave' }).click();
+    await page.getByRole('button', { name: 'Leave', exact: true }).click();
     await page.getByText('Payment Failed').waitFor();
     expect(await queries(RESULT)).toHaveLength(1);
   });
@@ -280,7 +284,7 @@ describe('checkout and payment', () => {
       if ((await size.count()) > 0) await chooseSize(page, '10');
       await page.getByRole('button', { name: 'BUY NOW' }).click();
       await page.getByText('Select Delivery Method').waitFor();
-      const details = page.getByRole('list', { name: 'Order details' });
+      const details = page.getByRole('region', { name: 'Order details' });
       await details.getByText('Raffle Edition').waitFor();
       if (endpoint === 'checkoutofflineraffle') {
         expect(await page.getByRole('radio', { name: 'Shipping' }).count()).toBe(0);
@@ -299,6 +303,17 @@ async function expectOrderHistory(page: Page, status: string) {
   await page.getByText('Order History').first().waitFor();
   await page.getByText(status).first().waitFor();
   await checkScreen(page, `order-history-${status.toLowerCase()}`);
+}
+
+async function memberCart(): Promise<{ items: { productId: number }[] }> {
+  const answer = await fetch(
+    `${journeys.backend.apiOrigin}/api/cart/cart?selectedforcheckout=false`,
+    {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${VIP_TOKEN}` },
+    },
+  );
+  return (await answer.json()) as { items: { productId: number }[] };
 }
 
 async function fetchOrders(): Promise<{ orderStatus: string }[]> {

@@ -4,7 +4,7 @@ import { RouteNames } from '../../config/route_names';
 import type { CartModel } from '../../model/cart';
 import { AuthenticationProvider } from '../../provider/authentication_provider';
 import { PagesProvider } from '../../provider/pages_provider';
-import { AppColor, type Color } from '../../themes/app_color';
+import { AppColor, type Color, MaterialColor } from '../../themes/app_color';
 import { AppFontSize, AppMargin } from '../../themes/dimensions';
 import { AppFontFamily } from '../../themes/fonts';
 import { column, row } from '../../themes/layout';
@@ -31,26 +31,33 @@ export function OrderDetails({ cart }: { cart: CartModel }) {
   const applied = cart.discountBox?.isApplied === true;
   const boxShare = lines.length > 1 ? LINES_BOX_SHARE : ONE_LINE_BOX_SHARE;
   return (
-    <ul aria-label="Order details" style={{ ...detailsBox, height: boxShare * height }}>
-      {lines.map((line, index) => (
-        <li key={line?.id ?? index} style={{ listStyle: 'none' }}>
-          <AppProductsListContainer
-            noMargin
-            imageUrl={line?.picture?.imageUrl ?? null}
-            productId={line?.productId ?? null}
-            child={
-              <AppCartCheckoutListItem
-                index={index}
-                cart={cart}
-                editable={false}
-                height={LINE_HEIGHT_SHARE * height}
-                note={applied && line?.discount ? `You save: ${line.discount}` : null}
-              />
-            }
-          />
-        </li>
-      ))}
-    </ul>
+    <section
+      aria-label="Order details"
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region is reached from the keyboard, whose arrow keys then scroll the lines
+      tabIndex={0}
+      style={{ ...detailsBox, height: boxShare * height }}
+    >
+      <ul style={linesList}>
+        {lines.map((line, index) => (
+          <li key={line?.id ?? index} style={{ listStyle: 'none' }}>
+            <AppProductsListContainer
+              noMargin
+              imageUrl={line?.picture?.imageUrl ?? null}
+              productId={line?.productId ?? null}
+              child={
+                <AppCartCheckoutListItem
+                  index={index}
+                  cart={cart}
+                  editable={false}
+                  height={LINE_HEIGHT_SHARE * height}
+                  note={applied && line?.discount ? `You save: ${line.discount}` : null}
+                />
+              }
+            />
+          </li>
+        ))}
+      </ul>
+    </section>
   );
 }
 
@@ -134,7 +141,11 @@ export function Agreement() {
         }}
         style={link}
       >
-        <AppText text="Exchange Policy" color={AppColor.blue} fontFamily={AppFontFamily.arial} />
+        <AppText
+          text="Exchange Policy"
+          color={MaterialColor.blueText}
+          fontFamily={AppFontFamily.arial}
+        />
       </button>
     </p>
   );
@@ -144,13 +155,12 @@ const summaryText = {
   fontFamily: AppFontFamily.futura,
   fontSize: AppFontSize.extraSmall,
 } as const;
-const detailsBox = {
+const detailsBox = { overflowY: 'scroll', background: AppColor.lightGrey } as const;
+const linesList = {
   ...column,
   gap: AppMargin.doubleExtraSmall,
-  overflowY: 'scroll',
   margin: 0,
   padding: 0,
-  background: AppColor.lightGrey,
 } as const;
 const link = {
   background: 'none',

@@ -56,7 +56,7 @@ describe('CheckoutPage', () => {
     expect(await queriesTo(SELECT_SHIPPING)).toEqual([
       'optionid=302&isshipping=true&shoppingCartTypeId=1',
     ]);
-    const details = screen.getByRole('list', { name: 'Order details' });
+    const details = screen.getByRole('region', { name: 'Order details' });
     expect(within(details).getByText(SELECTED_LINE)).toBeVisible();
     expect(within(details).queryByText(UNSELECTED_LINE)).toBeNull();
   });

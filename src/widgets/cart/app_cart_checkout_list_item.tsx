@@ -2,7 +2,7 @@
 // optional note. In the cart the size and the quantity are choosers that change the line at once.
 import type { CartModel } from '../../model/cart';
 import { lineSizeValue } from '../../provider/product_cart_bodies';
-import { AppColor } from '../../themes/app_color';
+import { AppColor, MaterialColor } from '../../themes/app_color';
 import { AppFontSize, AppMargin } from '../../themes/dimensions';
 import { AppFontFamily } from '../../themes/fonts';
 import { column, row } from '../../themes/layout';
@@ -93,7 +93,11 @@ export function AppCartCheckoutListItem({
           <AppText text={line.unitPrice} color={AppColor.red} fontSize={AppFontSize.order} />
           <AppText text=" Per Unit" color={AppColor.black} fontSize={AppFontSize.order} />
         </div>
-        <AppText text={note ?? ''} color={AppColor.blue} fontFamily={AppFontFamily.futura} />
+        <AppText
+          text={note ?? ''}
+          color={MaterialColor.blueText}
+          fontFamily={AppFontFamily.futura}
+        />
       </div>
     </div>
   );
