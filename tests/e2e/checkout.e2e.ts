@@ -264,7 +264,7 @@ describe('checkout and payment', () => {
     expect(await promo.inputValue()).toBe('NOPE');
 
     await page.getByRole('button', { name: /Select Payment Method/ }).click();
-    await page.getByText('Payment Method').first().waitFor();
+    await page.getByRole('button', { name: 'Credit/Debit Card' }).waitFor();
     expect(await page.getByText('FPX').count()).toBe(0);
     await checkScreen(page, 'payment-method');
     await page.getByRole('button', { name: 'Credit/Debit Card' }).click();
@@ -281,7 +281,7 @@ describe('checkout and payment', () => {
       await openProduct(page, productId);
       const size = page.getByRole('group', { name: 'Size' });
       await page.getByRole('button', { name: 'BUY NOW' }).waitFor();
-      if ((await size.count()) > 0) await chooseSize(page, '10');
+      if ((await size.count()) > 0) await chooseSize(page, '9');
       await page.getByRole('button', { name: 'BUY NOW' }).click();
       await page.getByText('Select Delivery Method').waitFor();
       const details = page.getByRole('region', { name: 'Order details' });
@@ -290,6 +290,8 @@ describe('checkout and payment', () => {
         expect(await page.getByRole('radio', { name: 'Shipping' }).count()).toBe(0);
         expect(await page.getByRole('radio', { name: 'In Store Pick Up' }).isChecked()).toBe(true);
         await page.getByText('Demo Store KL').waitFor();
+        // The prize's store is the raffle's: its tile opens no store list.
+        expect(await page.getByRole('button', { name: /Demo Store KL/ }).count()).toBe(0);
         await checkScreen(page, 'checkout-offline-prize');
       }
       await checkOut(page);
