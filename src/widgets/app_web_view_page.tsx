@@ -152,4 +152,7 @@ const coverBox = {
   inset: 0,
   background: AppColor.white,
   display: 'flex',
+  flexDirection: 'column',
+  justifyContent: 'center',
+  overflow: 'hidden',
 } as const;

@@ -186,7 +186,9 @@ function DeliveryTile({
   );
 }
 
+/** A section of the checkout list; sections keep their height in the scrolling list. */
 export const whiteBox = {
+  flexShrink: 0,
   background: AppColor.white,
   padding: AppMargin.extraSmall,
   boxSizing: 'border-box',

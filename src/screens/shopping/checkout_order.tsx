@@ -65,7 +65,7 @@ export function PaymentMethodLine() {
   const context = useBuildContext();
   const method = useWatch(PagesProvider).selectedPaymentMethod;
   return (
-    <div style={{ background: AppColor.white }}>
+    <div style={{ background: AppColor.white, flexShrink: 0 }}>
       <AppListTile
         title={
           <AppText
@@ -128,7 +128,7 @@ function SummaryRow({
 export function Agreement() {
   const terms = useWatch(AuthenticationProvider).user?.termsOfServicePage ?? null;
   return (
-    <p style={{ textAlign: 'center', margin: `${AppMargin.small}px 0` }}>
+    <p style={agreement}>
       <AppText
         text="I agree to the Tolvane "
         color={AppColor.black}
@@ -151,11 +151,18 @@ export function Agreement() {
   );
 }
 
+const agreement = {
+  ...row,
+  flexWrap: 'wrap',
+  justifyContent: 'center',
+  flexShrink: 0,
+  margin: `${AppMargin.small}px 0`,
+} as const;
 const summaryText = {
   fontFamily: AppFontFamily.futura,
   fontSize: AppFontSize.extraSmall,
 } as const;
-const detailsBox = { overflowY: 'scroll', background: AppColor.lightGrey } as const;
+const detailsBox = { flexShrink: 0, overflowY: 'scroll', background: AppColor.lightGrey } as const;
 const linesList = {
   ...column,
   gap: AppMargin.doubleExtraSmall,
