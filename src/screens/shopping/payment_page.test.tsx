@@ -32,7 +32,11 @@ async function openPaymentPage(change?: (answer: CartModel) => void) {
   await userEvent.click(screen.getByRole('button', { name: 'Pay now' }));
   const paymentUrl = answer.customProperties?.paymenturl ?? '';
   const view = standIn.platform.webView;
-  if (view.opened.length > 0) act(() => view.finishLoading(paymentUrl));
+  if (view.opened.length > 0) {
+    // The gateway's page stays under the placeholder until it has loaded.
+    expect(screen.getByText('Loading ...')).toBeVisible();
+    act(() => view.finishLoading(paymentUrl));
+  }
   return { ...rendered, answer, paymentUrl, view };
 }
 
