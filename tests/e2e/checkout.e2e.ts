@@ -300,10 +300,13 @@ describe('checkout and payment', () => {
   );
 });
 
-/** The order history, with the newest order in the given state. */
+/** The order history, with the order just placed in the given state. */
 async function expectOrderHistory(page: Page, status: string) {
   await page.getByText('Order History').first().waitFor();
-  await page.getByText(status).first().waitFor();
+  const [placed] = journeys.backend.state.allOrders().sort((a, b) => b.id - a.id);
+  await page
+    .getByRole('button', { name: new RegExp(`Order#${placed.customOrderNumber}\\b.*${status}`) })
+    .waitFor();
   await checkScreen(page, `order-history-${status.toLowerCase()}`);
 }
 
