@@ -8,20 +8,18 @@ import { AuthenticationProvider } from '../../provider/authentication_provider';
 import type { ProductProvider } from '../../provider/product_provider';
 import { type ApiResponse, Status } from '../../services/api_response';
 import { closeDialog, NetworkHelper } from '../../services/network_helper';
-import { AppColor } from '../../themes/app_color';
 import { AppMargin } from '../../themes/dimensions';
 import { centred, column } from '../../themes/layout';
 import { AppHeightSizedBox } from '../../themes/spacers';
 import { showDialog, useBuildContext, useMediaQuery, useStream, useWatch } from '../../toolkit';
 import { openLoadingRoute } from '../../util/app_dialogs';
-import { AppProfileIcon } from '../../widgets/account/app_profile_icon';
 import { AppErrorDialog } from '../../widgets/app_error_dialog';
 import { AppFooterContainer } from '../../widgets/app_footer_container';
 import { AppIndicator } from '../../widgets/app_indicator';
-import { AppScaffold } from '../../widgets/app_scaffold';
 import { AppSwipeDismissKeyboard } from '../../widgets/app_swipe_dismiss_keyboard';
 import { AppCartCheckoutFooter } from '../../widgets/cart/app_cart_checkout_footer';
 import { ChosenDeliveryMethod, DeliveryMethodChooser } from './checkout_delivery';
+import { CheckoutFlowScaffold } from './checkout_flow_scaffold';
 import {
   Agreement,
   NO_AMOUNT,
@@ -40,16 +38,7 @@ export const SELECT_STORE = 'Please select a store location';
 
 export function CheckoutPage({ cart, cartType }: { cart: CartModel; cartType: number }) {
   const checkout = useCheckout(cart, cartType);
-  return (
-    <AppScaffold
-      title={TITLE}
-      backgroundColor={AppColor.lightGrey}
-      isElevated={false}
-      useCustomBackIcon
-      actionWidget={<AppProfileIcon />}
-      body={<CheckoutBody checkout={checkout} />}
-    />
-  );
+  return <CheckoutFlowScaffold title={TITLE} body={<CheckoutBody checkout={checkout} />} />;
 }
 
 function CheckoutBody({ checkout }: { checkout: Checkout }) {

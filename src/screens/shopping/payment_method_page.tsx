@@ -6,11 +6,11 @@ import { AppMargin } from '../../themes/dimensions';
 import { column } from '../../themes/layout';
 import { useBuildContext, useMediaQuery } from '../../toolkit';
 import { AppListTile } from '../../widgets/app_list_tile';
-import { AppScaffold } from '../../widgets/app_scaffold';
 import { AppText } from '../../widgets/app_text';
 import { AppPicture } from '../../widgets/catalogue/app_picture';
 import { Icon } from '../../widgets/icon';
 import { MaterialIcons } from '../../widgets/material_icons';
+import { CheckoutFlowScaffold } from './checkout_flow_scaffold';
 
 const TITLE = 'Payment Method';
 const CARD_PICTURE = 'assets/card.png';
@@ -25,11 +25,9 @@ export function PaymentMethodPage({ methods }: { methods: readonly string[] }) {
     context.navigator.pop();
   };
   return (
-    <AppScaffold
+    <CheckoutFlowScaffold
       title={TITLE}
-      backgroundColor={AppColor.lightGrey}
-      isElevated={false}
-      useCustomBackIcon
+      profileIcon={false}
       body={
         <div style={list}>
           {first !== undefined && (

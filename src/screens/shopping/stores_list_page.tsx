@@ -10,13 +10,12 @@ import { AppMargin } from '../../themes/dimensions';
 import { AppFontFamily } from '../../themes/fonts';
 import { column } from '../../themes/layout';
 import { type Future, useBuildContext, useFuture } from '../../toolkit';
-import { AppProfileIcon } from '../../widgets/account/app_profile_icon';
 import { AppCenterLoadingIndicator } from '../../widgets/app_indicator';
 import { AppListTile } from '../../widgets/app_list_tile';
-import { AppScaffold } from '../../widgets/app_scaffold';
 import { AppText } from '../../widgets/app_text';
 import { Icon } from '../../widgets/icon';
 import { MaterialIcons } from '../../widgets/material_icons';
+import { CheckoutFlowScaffold } from './checkout_flow_scaffold';
 
 const TITLE = 'Store Locations';
 
@@ -26,16 +25,7 @@ export function StoresListPage({ cartTypeId = null }: { cartTypeId?: number | nu
       ? Promise.resolve(null)
       : locator.get(CartService).getPickupOptions(cartTypeId),
   );
-  return (
-    <AppScaffold
-      title={TITLE}
-      backgroundColor={AppColor.lightGrey}
-      isElevated={false}
-      useCustomBackIcon
-      actionWidget={<AppProfileIcon />}
-      body={<StoresListBody load={load} />}
-    />
-  );
+  return <CheckoutFlowScaffold title={TITLE} body={<StoresListBody load={load} />} />;
 }
 
 function StoresListBody({ load }: { load: Future<CartPickupOptionModel | null> }) {
