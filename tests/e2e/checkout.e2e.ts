@@ -1,9 +1,10 @@
 // Checkout and payment as a member walks them: delivery or store pick-up, promo codes, one order
 // per CHECKOUT, the gateway's page in the app's frame, and the payment result it leads to.
 import type { FrameLocator, Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import { PAYMENT_EXPIRY_MS } from '../../demo-backend/routes/payment_pages';
 import { VIP_TOKEN } from '../../demo-backend/testing';
+import { PAYMENT_CALLBACK_PATH } from '../../scripts/payment_callback_page';
 import { browserJourneys, checkScreen } from './fixture';
 import { openShop, requestsTo } from './shop_journeys';
 
@@ -46,6 +47,17 @@ async function leaveDialog(page: Page) {
 }
 
 describe('checkout and payment', () => {
+  it('serves the callback page at exactly its address, under the content policy', async () => {
+    const page = await fetch(new URL(PAYMENT_CALLBACK_PATH, inject('appUrl')));
+    expect(page.status).toBe(200);
+    expect(page.headers.get('content-security-policy')).toContain("frame-src 'self'");
+    const text = await page.text();
+    expect(text).toContain('/paystatusghl.js');
+    // Any other address is the app's own page.
+    const other = await fetch(new URL(`${PAYMENT_CALLBACK_PATH}/`, inject('appUrl')));
+    expect(await other.text()).not.toContain('/paystatusghl.js');
+  });
+
   it('delivers to a newly chosen address with a promo code, pays, and follows the order', async () => {
     const { page } = await openShop(journeys, 'vip', { clock: true });
     await openProduct(page, 64);
