@@ -23,6 +23,16 @@ function guardPlace(state: unknown): number {
 
 const reclaimers = new WeakMap<Window, () => void>();
 
+/** The part of the browser's Navigation API used here, where the browser has it. */
+interface EntryNavigation {
+  readonly currentEntry: { readonly key: string } | null;
+  traverseTo(key: string): { committed: Promise<unknown>; finished: Promise<unknown> };
+}
+
+function entryNavigation(target: Window): EntryNavigation | null {
+  return (target as Window & { navigation?: EntryNavigation }).navigation ?? null;
+}
+
 /** After a framed page added history entries: the next back reaches the app again. */
 export function reclaimBrowserBack(target: Window = window): void {
   reclaimers.get(target)?.();
@@ -33,6 +43,10 @@ export function bindBrowserBack(navigator: NavigatorState, target: Window = wind
   const { history } = target;
   let guarded = isGuard(history.state);
   let place = guardPlace(history.state);
+  const entries = entryNavigation(target);
+  // The app's own entry under the guards. Going back to it by its key passes over the entries a
+  // framed page left between (a plain back would only move that frame, and tell the app nothing).
+  let appEntry: string | null = guarded ? null : (entries?.currentEntry?.key ?? null);
   // `history.back()` lands later, on the entry before the one current when it was called, and
   // drops whatever was pushed in between: until it has landed nothing is pushed, then the
   // stack as it is by then is matched.
@@ -45,11 +59,22 @@ export function bindBrowserBack(navigator: NavigatorState, target: Window = wind
     } else if (!navigator.canPop() && guarded) {
       guarded = false;
       leavingGuard = true;
-      history.back();
+      leaveGuards();
     }
   };
 
+  function leaveGuards() {
+    if (!entries || !appEntry) {
+      history.back();
+      return;
+    }
+    const traversal = entries.traverseTo(appEntry);
+    traversal.finished.catch(() => {});
+    traversal.committed.catch(() => history.back());
+  }
+
   function pushGuard() {
+    if (!guarded) appEntry = entries?.currentEntry?.key ?? null;
     place += 1;
     history.pushState({ [GUARD_MARK]: place }, '');
     guarded = true;

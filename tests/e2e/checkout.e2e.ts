@@ -139,6 +139,11 @@ describe('checkout and payment', () => {
     await page.goBack();
     await tabs(page).waitFor();
     expect(await page.getByText('Payment Failed').count()).toBe(0);
+    // The browser's Back still closes the pages opened afterwards.
+    await page.evaluate(() => window.openProduct(64));
+    await page.getByRole('button', { name: 'BUY NOW' }).waitFor();
+    await page.goBack();
+    await page.getByRole('button', { name: 'BUY NOW' }).waitFor({ state: 'detached' });
     const orders = await fetchOrders();
     expect(orders[0].orderStatus).toBe('Cancelled');
   });
