@@ -10,7 +10,7 @@ import { AuthenticationProvider } from '../../provider/authentication_provider';
 import { ProductProvider } from '../../provider/product_provider';
 import { CartService } from '../../services/cart_service';
 import { NetworkHelper } from '../../services/network_helper';
-import { type BuildContext, useBuildContext } from '../../toolkit';
+import { type BuildContext, useBuildContext, useWatch } from '../../toolkit';
 import { DeliveryMethod, deliveryChoices, initialDelivery } from './checkout_rules';
 
 export interface ChosenStore {
@@ -42,7 +42,8 @@ async function recalculated(
 export function useCheckout(cart: CartModel, cartType: number) {
   const context = useBuildContext();
   const [products] = useState(() => context.read(ProductProvider));
-  const [authentication] = useState(() => context.read(AuthenticationProvider));
+  // Watched: who the member is decides the delivery methods offered.
+  const authentication = useWatch(AuthenticationProvider);
   const [pageCart, setPageCart] = useState<CartModel>(() =>
     Object.assign(new CartModel(), cart, { items: products.getCheckoutItems(cart.items) }),
   );
