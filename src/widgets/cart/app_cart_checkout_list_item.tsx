@@ -48,7 +48,8 @@ export function AppCartCheckoutListItem({
         boxSizing: 'border-box',
       }}
     >
-      <div style={{ width: NAME_WIDTH_SHARE * width }}>
+      {/* Never wider than the block: a long name wraps instead of running off the line. */}
+      <div style={{ width: NAME_WIDTH_SHARE * width, maxWidth: '100%' }}>
         <AppText
           text={line.productName}
           color={AppColor.black}
