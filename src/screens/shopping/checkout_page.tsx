@@ -11,7 +11,14 @@ import { closeDialog, NetworkHelper } from '../../services/network_helper';
 import { AppMargin } from '../../themes/dimensions';
 import { centred, column } from '../../themes/layout';
 import { AppHeightSizedBox } from '../../themes/spacers';
-import { showDialog, useBuildContext, useMediaQuery, useStream, useWatch } from '../../toolkit';
+import {
+  type BuildContext,
+  showDialog,
+  useBuildContext,
+  useMediaQuery,
+  useStream,
+  useWatch,
+} from '../../toolkit';
 import { openLoadingRoute } from '../../util/app_dialogs';
 import { AppErrorDialog } from '../../widgets/app_error_dialog';
 import { AppFooterContainer } from '../../widgets/app_footer_container';
@@ -156,7 +163,7 @@ function checkoutEndpoint(
   return () => Promise.reject(new Error(`No checkout for cart type ${cartType}`));
 }
 
-function showError(context: ReturnType<typeof useBuildContext>, message: string): void {
+function showError(context: BuildContext, message: string): void {
   void showDialog(context.navigator, { builder: () => <AppErrorDialog message={message} /> });
 }
 
