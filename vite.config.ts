@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA, type VitePWAOptions } from 'vite-plugin-pwa';
 import packageJson from './package.json' with { type: 'json' };
+import { paymentCallbackPage } from './scripts/payment_callback_page';
 
 // The service worker's one job: keep the store's pictures on the device. Cache-first for images
 // from other origins than the app's (the store and upload hosts), only readable 200 answers
@@ -41,7 +42,7 @@ const pictureCache: Partial<VitePWAOptions> = {
 };
 
 export default defineConfig({
-  plugins: [react(), VitePWA(pictureCache)],
+  plugins: [react(), VitePWA(pictureCache), paymentCallbackPage()],
   define: { __APP_VERSION__: JSON.stringify(packageJson.version) },
   build: { outDir: 'dist', sourcemap: true },
   server: { host: '127.0.0.1' },

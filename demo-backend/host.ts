@@ -18,6 +18,7 @@ export interface HostOptions {
   clock: DemoClock;
   /** Makes the catalogue listing hold this many generated products until the next reset. */
   largeCatalogue: (count: number) => void;
+  setPaymentCallback: (url: string | null) => void;
 }
 
 export interface Host {
@@ -54,6 +55,7 @@ export function createHost(options: HostOptions): Host {
       reset: options.reset,
       clock: options.clock,
       largeCatalogue: options.largeCatalogue,
+      setPaymentCallback: options.setPaymentCallback,
     });
   }
   // The app's network clock reads the Date header of an answer from the host's root.

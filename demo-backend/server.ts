@@ -54,6 +54,9 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
     reset: () => state.reset(),
     largeCatalogue: (count: number) => state.useLargeCatalogue(count),
     clock: state.clock,
+    setPaymentCallback: (url: string | null) => {
+      state.paymentCallbackUrl = url;
+    },
   };
   const api = createHost(controls);
   const upload = createHost(controls);

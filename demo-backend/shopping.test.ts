@@ -74,46 +74,85 @@ describe('shopping', () => {
     });
   });
 
+  const CALLBACK = 'http://127.0.0.1:9/paystatusghl';
+  const placeOrder = async () =>
+    (await stand.call('/api/cart/checkout?addressid=301', { method: 'POST', token: VIP_TOKEN }))
+      .body as Cart;
+  const sendOutcome = (placed: Cart, outcome: string) =>
+    fetch(new URL('/payment/outcome', placed.customProperties.paymenturl as string), {
+      method: 'POST',
+      body: new URLSearchParams({
+        orderguid: placed.customProperties.orderguid as string,
+        outcome,
+      }),
+      redirect: 'manual',
+    });
+  const paymentResult = async (placed: Cart, token = VIP_TOKEN) =>
+    stand.call(
+      `/api/cart/paymentstatususercallback?orderguid=${placed.customProperties.orderguid}`,
+      { token },
+    );
+
   it.each([
-    ['pay', true, 'Processing'],
-    ['cancel', false, 'Cancelled'],
+    ['pay', true, 'Processing', 'TXN-'],
+    ['cancel', false, 'Cancelled', null],
+    ['expire', false, 'Cancelled', null],
   ])(
     'places an order whose payment page outcome "%s" the result reports',
-    async (outcome, paid, status) => {
-      const placed = (
-        await stand.call('/api/cart/checkout?addressid=301', { method: 'POST', token: VIP_TOKEN })
-      ).body as Cart;
-      const { paymenturl, orderguid } = placed.customProperties;
+    async (outcome, paid, status, transaction) => {
+      await stand.call('/__test__/payment-callback', { method: 'POST', body: { url: CALLBACK } });
+      const placed = await placeOrder();
       expect(placed.items.map((item) => item.productId)).toEqual([7]);
       expect((await cart()).items.map((item) => item.productId)).toEqual([22]);
 
-      const page = await fetch(paymenturl as string);
+      const page = await fetch(placed.customProperties.paymenturl as string);
       expect(await page.text()).toContain('Cancel');
-      const form = new URLSearchParams({ orderguid: orderguid as string, outcome });
-      const sent = await fetch(new URL('/payment/outcome', paymenturl as string), {
-        method: 'POST',
-        body: form,
-        redirect: 'manual',
-      });
-      expect(sent.headers.get('location')).toBe('/paystatusghl');
+      const sent = await sendOutcome(placed, outcome);
+      expect(sent.status).toBe(303);
+      expect(sent.headers.get('location')).toBe(CALLBACK);
 
-      const result = await stand.call(
-        `/api/cart/paymentstatususercallback?orderguid=${orderguid}`,
-        { token: VIP_TOKEN },
-      );
+      const result = await paymentResult(placed);
       expect(result.body).toMatchObject({ status: paid, total: placed.totalFee.total });
+      const { transactionid } = result.body as { transactionid: string | null };
+      if (transaction === null) expect(transactionid).toBeNull();
+      else expect(transactionid).toMatch(/^TXN-/);
       const orders = (await stand.call('/api/cart/orders', { token: VIP_TOKEN })).body as {
         orders: { customOrderNumber: string; orderStatus: string }[];
       };
       expect(orders.orders[0].orderStatus).toBe(status);
       // Another member cannot read this payment.
-      const foreign = await stand.call(
-        `/api/cart/paymentstatususercallback?orderguid=${orderguid}`,
-        { token: CLASSIC_TOKEN },
-      );
-      expect(foreign.status).toBe(404);
+      expect((await paymentResult(placed, CLASSIC_TOKEN)).status).toBe(404);
     },
   );
+
+  it('keeps the first outcome, and counts a payment past the expiry as not paid', async () => {
+    const cancelled = await placeOrder();
+    await sendOutcome(cancelled, 'cancel');
+    await sendOutcome(cancelled, 'pay');
+    expect((await paymentResult(cancelled)).body).toMatchObject({ status: false });
+
+    await stand.call('/api/cart/addtocart?shoppingCartTypeId=1&buynow=false', {
+      method: 'POST',
+      token: VIP_TOKEN,
+      body: ADD_SIZE_8_OF_24,
+    });
+    await stand.call('/api/cart/selectcartitem?shoppingCartItemId=0&selected=true', {
+      token: VIP_TOKEN,
+    });
+    const late = await placeOrder();
+    await stand.call('/__test__/clock', { method: 'POST', body: { offsetMs: 5 * 60 * 1000 + 1 } });
+    const page = await (await fetch(late.customProperties.paymenturl as string)).text();
+    expect(page).toContain('data-expires-in-ms="0"');
+    await sendOutcome(late, 'pay');
+    expect((await paymentResult(late)).body).toMatchObject({ status: false, transactionid: null });
+  });
+
+  it('shows the outcome without sending the browser on while no callback address is set', async () => {
+    await stand.call('/__test__/payment-callback', { method: 'POST', body: { url: null } });
+    const sent = await sendOutcome(await placeOrder(), 'pay');
+    expect(sent.status).toBe(200);
+    expect(await sent.text()).toContain('The payment has been recorded.');
+  });
 
   it('keeps store pick-up for VIP members', async () => {
     const pickup = '/api/cart/selectshipping?optionid=501&isshipping=false&shoppingCartTypeId=1';

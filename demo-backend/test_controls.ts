@@ -21,6 +21,8 @@ export interface TestControlTargets {
   /** Makes the catalogue listing hold this many generated products until the next reset. */
   largeCatalogue: (count: number) => void;
   clock: DemoClock;
+  /** Where the payment gateway sends the browser after a payment (null: nowhere). */
+  setPaymentCallback: (url: string | null) => void;
 }
 
 export interface ClockOffset {
@@ -29,7 +31,7 @@ export interface ClockOffset {
 }
 
 export function registerTestControls(app: Hono, targets: TestControlTargets): void {
-  const { faults, log, reset, largeCatalogue, clock } = targets;
+  const { faults, log, reset, largeCatalogue, clock, setPaymentCallback } = targets;
   app.post(`${TEST_CONTROL_PREFIX}/faults`, async (c) => {
     const body = (await c.req.json()) as Fault | Fault[];
     for (const fault of Array.isArray(body) ? body : [body]) faults.add(fault);
@@ -48,6 +50,15 @@ export function registerTestControls(app: Hono, targets: TestControlTargets): vo
     const { offsetMs } = (await c.req.json()) as ClockOffset;
     if (!Number.isFinite(offsetMs)) return c.json({ message: 'offsetMs must be a number' }, 400);
     clock.offsetMs = offsetMs;
+    return c.json({ ok: true });
+  });
+  app.post(`${TEST_CONTROL_PREFIX}/payment-callback`, async (c) => {
+    const body = (await c.req.json().catch(() => null)) as { url?: unknown } | null;
+    const url = body?.url ?? null;
+    if (url !== null && (typeof url !== 'string' || !URL.canParse(url))) {
+      return c.json({ message: 'url must be an absolute address or null' }, 400);
+    }
+    setPaymentCallback(url);
     return c.json({ ok: true });
   });
   app.post(`${TEST_CONTROL_PREFIX}/reset`, (c) => {

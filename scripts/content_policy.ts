@@ -31,7 +31,8 @@ export function contentSecurityPolicy(hosts: PolicyHosts): string {
     'img-src': [SELF, api, upload, 'data:'],
     'font-src': [SELF],
     'connect-src': [SELF, api, upload],
-    'frame-src': [...new Set(framed)],
+    // The app's own origin: the payment gateway returns to the app's callback page in the frame.
+    'frame-src': [SELF, ...new Set(framed)],
     'worker-src': [SELF],
     'manifest-src': [SELF],
     'object-src': ["'none'"],

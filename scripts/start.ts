@@ -1,5 +1,6 @@
 // `npm start`: the stand-in backend plus a build of the app that talks to it.
 import { startDemoBackend } from '../demo-backend/server';
+import { PAYMENT_CALLBACK_PATH } from './payment_callback_page';
 import { buildAndServeApp } from './serve_app';
 
 const APP_PORT = Number(process.env.PORT ?? 4000);
@@ -14,6 +15,8 @@ const app = await buildAndServeApp({
   outDir: 'dist',
   port: APP_PORT,
 });
+// The demo gateway returns to the app's own callback page, known once the app is served.
+backend.state.paymentCallbackUrl = new URL(PAYMENT_CALLBACK_PATH, app.url).href;
 console.log(
   `\nStand-in store backend: ${backend.apiOrigin} (image upload ${backend.uploadOrigin})`,
 );

@@ -105,7 +105,7 @@ export function paymentResultModel(member: Member, order: Order) {
     ordernumber: order.customOrderNumber,
     total: formatRm(orderTotal(order)),
     status: order.paid === true,
-    transactionid: order.paid ? `TXN-${order.id}` : '',
+    transactionid: order.paid ? `TXN-${order.id}` : null,
     paymentmethod: 'Demo Card',
   };
 }

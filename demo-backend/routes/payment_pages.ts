@@ -1,59 +1,81 @@
-// The demo payment gateway: the payment page the checkout answer points at, the form its
-// "Pay" and "Cancel" buttons send, and the callback page both lead to. The callback address
-// carries nothing, so the outcome is kept on the order for the payment-result request.
+// The demo payment gateway, on the store host's origin like a real gateway is on its own: the
+// payment page the checkout answer points at, with "Pay" and "Cancel", and the form they send.
+// A page left open expires after five minutes, by its own timer and by the server's check. The
+// first outcome of an order stands; the gateway then sends the browser to the callback address
+// it was configured with, exactly, which carries nothing: the payment-result request reads the
+// outcome from the order.
 import { orderTotal } from '../records/order';
 import { settlePayment } from '../state/checkout_ops';
+import type { Order } from '../state/member_data';
 import { formatRm } from '../state/money';
 import type { RouteDeps } from './deps';
 import { escapeHtml, htmlPage } from './html';
 import type { App } from './http';
 
-export const CALLBACK_PATH = '/paystatusghl';
+export const PAYMENT_EXPIRY_MS = 5 * 60 * 1000;
 const SEE_OTHER = 303;
+const OUTCOMES = ['pay', 'cancel', 'expire'] as const;
+type Outcome = (typeof OUTCOMES)[number];
+
+// Submits the page's form as expired once its time is up.
+const PAGE_SCRIPT = `const form = document.getElementById('payment');
+if (form) {
+  setTimeout(() => {
+    const outcome = document.createElement('input');
+    outcome.type = 'hidden';
+    outcome.name = 'outcome';
+    outcome.value = 'expire';
+    form.append(outcome);
+    form.submit();
+  }, Number(form.dataset.expiresInMs));
+}
+`;
+
+const invalidLink = () => htmlPage('Payment', '<p>This payment link is not valid.</p>');
 
 export function registerPaymentPages(app: App, { state }: RouteDeps): void {
   const orderOf = (orderguid: string) =>
     state.allOrders().find((order) => order.orderguid !== null && order.orderguid === orderguid);
+  const expiresInMs = (order: Order) =>
+    Date.parse(order.createdOn) + PAYMENT_EXPIRY_MS - state.clock.now();
 
   app.get('/payment/page', (c) => {
     const orderguid = c.req.query('orderguid') ?? '';
     const order = orderOf(orderguid);
-    if (!order) return c.html(htmlPage('Payment', '<p>This payment link is not valid.</p>'), 404);
-    const settled = order.paid !== null;
-    const form = `<form method="post" action="/payment/outcome">
+    if (!order) return c.html(invalidLink(), 404);
+    const form = `<form id="payment" method="post" action="/payment/outcome" data-expires-in-ms="${Math.max(0, expiresInMs(order))}">
 <input type="hidden" name="orderguid" value="${escapeHtml(orderguid)}">
 <button class="primary" name="outcome" value="pay">Pay</button>
-<button class="secondary" name="outcome" value="cancel">Cancel</button></form>`;
+<button class="secondary" name="outcome" value="cancel">Cancel</button></form>
+<p>This page expires five minutes after the order was placed.</p>
+<script src="/payment/page.js"></script>`;
     return c.html(
       htmlPage(
         'Demo payment',
         `<p>Order <strong>${escapeHtml(order.customOrderNumber)}</strong></p>
 <p>Amount to pay: <strong>${formatRm(orderTotal(order))}</strong></p>
-${settled ? '<p>This order has already been settled.</p>' : form}`,
+${order.paid === null ? form : '<p>This order has already been settled.</p>'}`,
       ),
     );
   });
 
+  app.get('/payment/page.js', (c) =>
+    c.body(PAGE_SCRIPT, 200, { 'Content-Type': 'text/javascript; charset=utf-8' }),
+  );
+
   app.post('/payment/outcome', async (c) => {
     const form = await c.req.parseBody();
     const order = orderOf(String(form.orderguid ?? ''));
-    if (!order) return c.html(htmlPage('Payment', '<p>This payment link is not valid.</p>'), 404);
-    if (form.outcome === 'pay' || form.outcome === 'cancel') {
-      settlePayment(order, form.outcome === 'pay');
-    }
-    return c.redirect(CALLBACK_PATH, SEE_OTHER);
+    if (!order) return c.html(invalidLink(), 404);
+    const outcome = OUTCOMES.find((entry) => entry === form.outcome);
+    if (outcome) settle(order, outcome, expiresInMs(order) <= 0);
+    const callback = state.paymentCallbackUrl;
+    if (!callback) return c.html(htmlPage('Payment', '<p>The payment has been recorded.</p>'));
+    return c.redirect(callback, SEE_OTHER);
   });
+}
 
-  // The app watches for this address; in a browser frame the page also tells its parent.
-  app.get(CALLBACK_PATH, (c) =>
-    c.html(
-      htmlPage(
-        'Payment',
-        `<p>Thank you. Returning to the app…</p>
-<script>for (const target of [window.parent, window.opener]) {
-  if (target && target !== window) target.postMessage({ type: 'payment-callback' }, '*');
-}</script>`,
-      ),
-    ),
-  );
+/** A page paid after its time is up counts as expired: not paid. */
+function settle(order: Order, outcome: Outcome, expired: boolean): void {
+  settlePayment(order, outcome === 'pay' && !expired);
 }

@@ -36,6 +36,11 @@ export class DemoState {
   seededAt = new Date();
   /** What the answers' Date header and the on-sale checks read; a reset sets it right again. */
   readonly clock = new DemoClock();
+  /**
+   * Where the payment gateway sends the browser once a payment is over: the app's callback page,
+   * handed over once the app is served; a reset keeps it.
+   */
+  paymentCallbackUrl: string | null = null;
   /** Generated products that the catalogue listing holds instead of the seeded ones. */
   largeCatalogue: ProductSeed[] | null = null;
   private data = new Map<number, MemberData>();

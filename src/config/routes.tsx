@@ -1,5 +1,7 @@
 // The app's named routes. Screens open a route by its name (push, replace, or clear the history
 // down to it); screens that need data are opened directly with it, not through this table.
+
+import { PaymentMethods } from '../provider/pages_provider';
 import { HomeBottomNavigation } from '../screens/shell/home_bottom_navigation';
 // Tab pages, in the first bundle with the shell that shows them.
 import { CartPage } from '../screens/shopping/cart_page';
@@ -80,10 +82,21 @@ const ActivityPage = lazyScreen(() =>
 const NotificationInfoPage = lazyScreen(() =>
   import('../screens/loyalty/notification_info_page').then((m) => m.NotificationInfoPage),
 );
+const AddCreditCardPage = lazyScreen(() =>
+  import('../screens/shopping/add_credit_card_page').then((m) => m.AddCreditCardPage),
+);
+const PaymentMethodPage = lazyScreen(() =>
+  import('../screens/shopping/payment_method_page').then((m) => m.PaymentMethodPage),
+);
+const StoresListPage = lazyScreen(() =>
+  import('../screens/shopping/stores_list_page').then((m) => m.StoresListPage),
+);
+const MockPaymentResultPage = lazyScreen(() =>
+  import('../screens/shopping/mock_payment_result_page').then((m) => m.MockPaymentResultPage),
+);
 
 /**
- * Each screen's row joins this table when the screen itself is added, in the order of
- * `RouteNames`. Rows that pass fixed values:
+ * One row per route name, in the order of `RouteNames`. Rows that pass fixed values:
  * - questionnaire: `initialPage` 0, the details form;
  * - viewAll: the title "Products" and no category;
  * - paymentMethod: the methods "Credit/Debit Card" then "FPX".
@@ -104,22 +117,28 @@ function buildRoutes(): RouteTable {
     [RouteNames.news]: () => <NewsPage />,
     [RouteNames.activity]: () => <ActivityPage />,
     [RouteNames.promo]: () => <PromoPage />,
+    [RouteNames.registerWithEmail]: () => <RegisterWithEmailPage />,
+    [RouteNames.successfulSignUp]: () => <SuccessfulSignUpPage />,
+    [RouteNames.editProfile]: () => <EditProfilePage />,
+    [RouteNames.orderHistory]: () => <OrderHistory />,
+    [RouteNames.addCreditCard]: () => <AddCreditCardPage />,
+    [RouteNames.settings]: () => <SettingsPage />,
+    [RouteNames.viewAll]: () => <ViewAllPage title="Products" />,
+    [RouteNames.paymentMethod]: () => (
+      <PaymentMethodPage methods={[PaymentMethods.card, PaymentMethods.fpx]} />
+    ),
+    [RouteNames.chopChop]: () => <ChopChopPage openedByName />,
+    [RouteNames.storesList]: () => <StoresListPage />,
+    [RouteNames.raffles]: () => <RafflesPage />,
+    [RouteNames.mockPaymentResult]: () => <MockPaymentResultPage />,
+    [RouteNames.address]: () => <AddressPage />,
+    [RouteNames.addressesList]: () => <AddressesListPage />,
     [RouteNames.wishlist]: () => <WishlistPage />,
     [RouteNames.giftcardVoucher]: () => <GiftCardVoucherPage />,
     [RouteNames.giftcardDetail]: () => <GiftcardDetailPage giftcard={null} />,
     [RouteNames.transferItem]: () => <TransferItemPage />,
     [RouteNames.topupGiftCard]: () => <GiftcardTopupPagePage />,
-    [RouteNames.editProfile]: () => <EditProfilePage />,
-    [RouteNames.orderHistory]: () => <OrderHistory />,
-    [RouteNames.settings]: () => <SettingsPage />,
-    [RouteNames.address]: () => <AddressPage />,
-    [RouteNames.addressesList]: () => <AddressesListPage />,
     [RouteNames.helpCentre]: () => <HelpCentrePage />,
-    [RouteNames.registerWithEmail]: () => <RegisterWithEmailPage />,
-    [RouteNames.successfulSignUp]: () => <SuccessfulSignUpPage />,
-    [RouteNames.viewAll]: () => <ViewAllPage title="Products" />,
-    [RouteNames.chopChop]: () => <ChopChopPage openedByName />,
-    [RouteNames.raffles]: () => <RafflesPage />,
     [RouteNames.notificationInfo]: () => <NotificationInfoPage notification={null} />,
   } satisfies RouteTable);
 }

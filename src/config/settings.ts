@@ -18,7 +18,7 @@ export interface AppSettings {
   imageUploadOrigin: string;
   /** Origin of the store web site (privacy policy and contact pages). */
   storeWebsiteOrigin: string;
-  /** Origin of the payment gateway (its status-callback page). */
+  /** Origin of the payment gateway (its payment pages, shown in the web view). */
   paymentGatewayOrigin: string;
   /** Host (and port) of the activity-feed proxy, reached over plain HTTP. */
   activityProxyHost: string;

@@ -1,18 +1,19 @@
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import {
+  BaseWebViewController,
   isWebViewAddress,
+  useWebViewHidden,
   type WebView,
   type WebViewController,
   type WebViewProps,
 } from './web_view';
 
-class FrameController implements WebViewController {
-  isClosed = false;
+class FrameController extends BaseWebViewController {
   /** Set by the view while it is drawn. */
   onClose: (() => void) | null = null;
 
-  async close(): Promise<void> {
-    this.isClosed = true;
+  override async close(): Promise<void> {
+    await super.close();
     this.onClose?.();
   }
 }
@@ -46,6 +47,22 @@ function FrameView({
   const [closed, setClosed] = useState(controller.isClosed);
   const allowed = isWebViewAddress(initialUrl);
   const loads = useRef(0);
+  const hidden = useWebViewHidden(controller);
+  const reporter = controller instanceof FrameController ? controller : null;
+
+  // A page of the app's own origin (the payment callback) tells its address by a message; one
+  // from any other sender, or from another window than this frame's, is not taken.
+  useEffect(() => {
+    if (!reporter) return;
+    const onMessage = (event: MessageEvent) => {
+      const source = frame.current?.contentWindow;
+      if (event.origin !== window.location.origin || !source || event.source !== source) return;
+      if (typeof event.data !== 'string' || !isWebViewAddress(event.data)) return;
+      reporter.reportPageState({ address: event.data, kind: 'finished' });
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, [reporter]);
 
   useEffect(() => {
     if (!(controller instanceof FrameController)) return;
@@ -58,13 +75,18 @@ function FrameView({
   // Announced once per address, whatever callbacks later renders pass.
   const started = useRef(onPageStarted);
   useEffect(() => {
-    if (allowed) started.current?.(initialUrl);
-  }, [allowed, initialUrl]);
+    if (!allowed) return;
+    started.current?.(initialUrl);
+    reporter?.reportPageState({ address: initialUrl, kind: 'started' });
+  }, [allowed, initialUrl, reporter]);
 
   const didLoad = () => {
     const element = frame.current;
     if (!element) return;
-    const address = readableAddress(element) ?? initialUrl;
+    const readable = readableAddress(element);
+    const address = readable ?? initialUrl;
+    // A cross-origin page's address stays unknown.
+    reporter?.reportPageState({ address: readable, kind: 'finished' });
     if (loads.current > 0) onUrlChanged?.(address);
     loads.current += 1;
     setLoaded(true);
@@ -82,7 +104,7 @@ function FrameView({
           sandbox={SANDBOX}
           allow={ALLOW}
           onLoad={didLoad}
-          style={{ ...frameStyle, visibility: loaded ? 'visible' : 'hidden' }}
+          style={{ ...frameStyle, visibility: loaded && !hidden ? 'visible' : 'hidden' }}
         />
       )}
     </div>

@@ -324,9 +324,9 @@ export class ProductProvider extends ChangeNotifier {
     return this._forCheckout(await this.cartService.removeDiscountCode(discountId));
   }
 
-  /** The lines to check out; none while no cart is held. */
+  /** The given lines that are selected for checkout, held cart or not (a prize has none). */
   getCheckoutItems(items: readonly (CartItemModel | null)[] | null): CartItemModel[] {
-    if (!this._cart || !items) return [];
+    if (!items) return [];
     return selectedLines(items);
   }
 

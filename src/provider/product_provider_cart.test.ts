@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
-import { CartType } from '../model/cart';
+import { CartItemModel, CartType } from '../model/cart';
 import { countNotifies, signedInStandIn } from '../test/holder_stand_in';
 import { receivedRequests, switchFault } from '../test/stand_in';
 import { UnknownCartSizeError } from './product_cart_bodies';
@@ -176,10 +176,14 @@ describe('ProductProvider promo codes and checkout lines', () => {
     expect(notifies.count).toBe(0);
   });
 
-  it('gives no checkout lines while no cart is held', async () => {
+  it('gives the selected lines of any list, also while no cart is held', () => {
     const products = new ProductProvider();
-    const someCart = await new ProductProvider().getCart(true);
-    expect(products.getCheckoutItems(someCart.items)).toEqual([]);
+    const [chosen, other, prize] = [1, 0, 2].map((selectedForCheckout, id) =>
+      CartItemModel.fromJson({ id, selectedForCheckout }),
+    );
+    expect(products.cart).toBeNull();
+    expect(products.getCheckoutItems([chosen, other, null, prize])).toEqual([chosen, prize]);
+    expect(products.getCheckoutItems(null)).toEqual([]);
   });
 });
 

@@ -22,6 +22,9 @@ const RafflesPage = lazyScreen(() => import('./loyalty/raffles_page').then((m) =
 const NotificationInfoPage = lazyScreen(() =>
   import('./loyalty/notification_info_page').then((m) => m.NotificationInfoPage),
 );
+const CheckoutPage = lazyScreen(() =>
+  import('./shopping/checkout_page').then((m) => m.CheckoutPage),
+);
 
 export const screenBuilders = {
   viewAllPage: (title, categoryId) => <ViewAllPage title={title} categoryId={categoryId} />,
@@ -32,6 +35,7 @@ export const screenBuilders = {
   chopChopPage: (title, campaignId) => <ChopChopPage title={title} campaignId={campaignId} />,
   rafflesPage: (notification) => <RafflesPage notification={notification} />,
   notificationInfoPage: (notification) => <NotificationInfoPage notification={notification} />,
+  checkoutPage: (cart, cartType) => <CheckoutPage cart={cart} cartType={cartType} />,
 } satisfies Partial<ScreenBuilders>;
 
 /** The address-book chooser that `utils.showContactBook` opens. */

@@ -48,7 +48,7 @@ describe('RemoteConfigService', () => {
       'https://shop.example.my/index.php?route=information/information&information_id=3',
     );
     expect(service.contactUsUrl).toBe('https://shop.example.my/contact_us');
-    expect(service.paymentGatewayCallbackUrl).toBe('https://pay.example.my/paystatusghl');
+    expect(service.paymentGatewayCallbackUrl).toBe(`${window.location.origin}/paystatusghl`);
     expect(Object.keys(JSON.parse(service.apiErrorMessages))).toEqual([
       'connect_timeout',
       'no_internet',

@@ -45,6 +45,9 @@ const DEFAULT_MARQUEE_TEXT =
 const DEFAULT_UPDATE_APP_MESSAGE =
   'Hey there, looks like you are not on the latest version of the app. Update now to get the latest features and improvements.';
 
+/** The app's own page that the payment gateway returns to. */
+export const PAYMENT_CALLBACK_PATH = '/paystatusghl';
+
 /** The built-in defaults, one key each, in the order `initialise` sets them. */
 function builtInDefaults(): Record<string, RemoteConfigDefault>[] {
   const k = RemoteConfigKeys;
@@ -53,7 +56,10 @@ function builtInDefaults(): Record<string, RemoteConfigDefault>[] {
       [k.privacyPolicyUrl]: `${Settings.storeWebsiteOrigin}/index.php?route=information/information&information_id=3`,
     },
     { [k.contactUsUrl]: `${Settings.storeWebsiteOrigin}/contact_us` },
-    { [k.paymentGatewayCallbackUrl]: `${Settings.paymentGatewayOrigin}/paystatusghl` },
+    // The gateway ends on this page of the app itself, which tells the payment page it was reached.
+    {
+      [k.paymentGatewayCallbackUrl]: `${globalThis.location?.origin ?? ''}${PAYMENT_CALLBACK_PATH}`,
+    },
     { [k.paymentGatewayTimeoutDuration]: DEFAULT_PAYMENT_GATEWAY_TIMEOUT_SECONDS },
     { [k.apiTimeoutDuration]: DEFAULT_API_TIMEOUT_SECONDS },
     { [k.enableGiftcardModule]: false },

@@ -44,4 +44,6 @@ export const MaterialColor = Object.freeze({
   black: argb(0xff000000),
   /** The default body text colour of a light material theme. */
   blackText: argb(0xdd000000),
+  /** The app's blue is too faint for small text on white or light grey; this one reads. */
+  blueText: argb(0xff1565c0),
 });

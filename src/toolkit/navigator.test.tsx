@@ -2,6 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { reclaimBrowserBack } from './browser_back';
 import { GlobalKey } from './global_key';
 import { showDialog, showModalBottomSheet } from './modal';
 import { Navigator, useNavigator, useRoute } from './navigator';
@@ -154,6 +155,20 @@ describe('Navigator and the browser back action', () => {
     expect(navigator.routeNames).toEqual(['/home-bottom-navigation']);
     expect(screen.getByRole('button', { name: 'home tapped 0' })).toBeVisible();
     // Nothing left to pop: the next back would leave the app rather than be swallowed.
+    await waitFor(() => expect(window.history.state).toBeNull());
+  });
+
+  it('reaches the app again after a framed page added history entries of its own', async () => {
+    const navigator = renderNavigator(true);
+    act(() => {
+      navigator.pushNamed('/settings');
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    // A frame's navigation: a new entry on which the app's own state is unchanged.
+    window.history.pushState(window.history.state, '');
+    reclaimBrowserBack();
+    await pressBrowserBack();
+    expect(navigator.routeNames).toEqual(['/home-bottom-navigation']);
     await waitFor(() => expect(window.history.state).toBeNull());
   });
 

@@ -342,6 +342,59 @@ const SCREENS: MatrixRow[] = [
     },
     answered: (page) => visible(page.getByText('Welcome to Tolvane')).waitFor(),
   },
+  // Checkout and payment: the member it loads, a new address, the order itself, the payment result.
+  {
+    // The start-up's own load of the member fails too, so checkout asks again as it opens.
+    screen: 'checkout page',
+    path: '/api/user/getuser',
+    open: VIP,
+    shows: 'panel',
+    reach: (page) => reachCheckout(page, { formShown: false }),
+    answered: (page) => visible(page.getByText('Select Delivery Method')).waitFor(),
+  },
+  {
+    screen: 'checkout new address',
+    path: '/api/cart/selectshipping',
+    open: VIP,
+    shows: 'dialog',
+    reach: (page) => reachCheckout(page),
+    send: async (page) => {
+      await visible(page.getByRole('button', { name: /^Demo .*,/ })).click();
+      await visible(page.getByRole('button', { name: /8 Lorong Sampel/ })).click();
+    },
+    answered: (page) => visible(page.getByText('Selangor, Malaysia')).waitFor(),
+    kept: (page) => visible(page.getByText('Kuala Lumpur, Malaysia')).waitFor(),
+  },
+  {
+    screen: 'checkout CHECKOUT',
+    path: '/api/cart/checkout',
+    open: VIP,
+    shows: 'dialog',
+    reach: (page) => reachCheckout(page),
+    send: (page) => visible(page.getByRole('button', { name: 'CHECKOUT' })).click(),
+    answered: async (page) => {
+      await page.frameLocator('iframe').getByRole('button', { name: 'Pay' }).waitFor();
+      expect(await placedOrders()).toBe(1);
+    },
+    kept: async (page) => {
+      await visible(page.getByText('Kuala Lumpur, Malaysia')).waitFor();
+      expect(await placedOrders()).toBe(0);
+    },
+  },
+  {
+    screen: 'payment result',
+    path: '/api/cart/paymentstatususercallback',
+    open: VIP,
+    shows: 'panel',
+    reach: async (page) => {
+      await reachCheckout(page);
+      await visible(page.getByRole('button', { name: 'CHECKOUT' })).click();
+      await page.frameLocator('iframe').getByRole('button', { name: 'Pay' }).waitFor();
+      await page.getByRole('button', { name: 'Close' }).click();
+      await page.getByRole('button', { name: 'Leave', exact: true }).click();
+    },
+    answered: (page) => visible(page.getByText('Payment Failed')).waitFor(),
+  },
 ];
 
 /** Neither a blank screen nor a spinner: some text or control is on view, and no progress bar. */
@@ -462,3 +515,28 @@ describe('fault matrix', () => {
     },
   );
 });
+
+/**
+ * From the shell to checkout through PROCEED. A session refused at start-up has already signed
+ * the member out: the way there then ends on the sign-in page.
+ */
+async function reachCheckout(page: Page, { formShown = true } = {}): Promise<void> {
+  const signedOut = numberField(page);
+  const untilShown = async (locator: Locator) => {
+    await locator.or(signedOut).first().waitFor();
+    return !(await signedOut.isVisible());
+  };
+  if (!(await untilShown(tabBar(page)))) return;
+  await tabBar(page).getByText('Cart').click();
+  const proceed = visible(page.getByRole('button', { name: 'PROCEED' }));
+  if (!(await untilShown(proceed))) return;
+  await proceed.click();
+  if (formShown) await visible(page.getByText('Select Delivery Method')).waitFor();
+}
+
+/** Orders placed in this run: the demo data's own orders are years old. */
+async function placedOrders(): Promise<number> {
+  const recent = Date.now() - 60 * 60 * 1000;
+  return journeys.backend.state.allOrders().filter((order) => Date.parse(order.createdOn) > recent)
+    .length;
+}

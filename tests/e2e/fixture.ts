@@ -7,6 +7,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, inject } from 'vitest';
 import type { Fault } from '../../demo-backend/faults';
 import type { LoggedRequest } from '../../demo-backend/request_log';
 import { type DemoBackend, startDemoBackend } from '../../demo-backend/server';
+import { PAYMENT_CALLBACK_PATH } from '../../scripts/payment_callback_page';
 import {
   forgetRequests,
   receivedRequests,
@@ -107,6 +108,8 @@ export function browserJourneys(): Journeys {
 
   beforeAll(async () => {
     backend = await startDemoBackend({ testControls: true });
+    // The demo gateway returns to the served app's own callback page.
+    backend.state.paymentCallbackUrl = new URL(PAYMENT_CALLBACK_PATH, inject('appUrl')).href;
   });
   beforeEach(async () => {
     faulted = new Set();

@@ -2,7 +2,7 @@
 // optional note. In the cart the size and the quantity are choosers that change the line at once.
 import type { CartModel } from '../../model/cart';
 import { lineSizeValue } from '../../provider/product_cart_bodies';
-import { AppColor } from '../../themes/app_color';
+import { AppColor, MaterialColor } from '../../themes/app_color';
 import { AppFontSize, AppMargin } from '../../themes/dimensions';
 import { AppFontFamily } from '../../themes/fonts';
 import { column, row } from '../../themes/layout';
@@ -48,7 +48,8 @@ export function AppCartCheckoutListItem({
         boxSizing: 'border-box',
       }}
     >
-      <div style={{ width: NAME_WIDTH_SHARE * width }}>
+      {/* Never wider than the block: a long name wraps instead of running off the line. */}
+      <div style={{ width: NAME_WIDTH_SHARE * width, maxWidth: '100%' }}>
         <AppText
           text={line.productName}
           color={AppColor.black}
@@ -93,7 +94,11 @@ export function AppCartCheckoutListItem({
           <AppText text={line.unitPrice} color={AppColor.red} fontSize={AppFontSize.order} />
           <AppText text=" Per Unit" color={AppColor.black} fontSize={AppFontSize.order} />
         </div>
-        <AppText text={note ?? ''} color={AppColor.blue} fontFamily={AppFontFamily.futura} />
+        <AppText
+          text={note ?? ''}
+          color={MaterialColor.blueText}
+          fontFamily={AppFontFamily.futura}
+        />
       </div>
     </div>
   );
