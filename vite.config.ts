@@ -2,7 +2,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA, type VitePWAOptions } from 'vite-plugin-pwa';
 import packageJson from './package.json' with { type: 'json' };
-import { paymentCallbackPage } from './scripts/payment_callback_page';
+import { paymentCallbackPage } from './scripts/payment_callback_page.ts';
 
 // The service worker's one job: keep the store's pictures on the device. Cache-first for images
 // from other origins than the app's (the store and upload hosts), only readable 200 answers
