@@ -1,5 +1,6 @@
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { visualizer } from 'rollup-plugin-visualizer';
+import { defineConfig, type PluginOption } from 'vite';
 import { VitePWA, type VitePWAOptions } from 'vite-plugin-pwa';
 import packageJson from './package.json' with { type: 'json' };
 
@@ -40,8 +41,15 @@ const pictureCache: Partial<VitePWAOptions> = {
   },
 };
 
+// `BUNDLE_REPORT=1 vite build` also writes what each chunk holds, with gzip sizes, to
+// dist/bundle-report.html.
+function bundleReport(): PluginOption {
+  if (!process.env.BUNDLE_REPORT) return null;
+  return visualizer({ filename: 'dist/bundle-report.html', gzipSize: true, template: 'treemap' });
+}
+
 export default defineConfig({
-  plugins: [react(), VitePWA(pictureCache)],
+  plugins: [react(), VitePWA(pictureCache), bundleReport()],
   define: { __APP_VERSION__: JSON.stringify(packageJson.version) },
   build: { outDir: 'dist', sourcemap: true },
   server: { host: '127.0.0.1' },
