@@ -2,6 +2,9 @@
 // routes and the view that replaces any view whose construction fails.
 import { useState } from 'react';
 import { Router } from './config/routes';
+
+export { preloadShell } from './config/routes';
+
 import { buildError, ErrorView } from './error_view';
 import type { ConnectivityStatus } from './model/connectivity_status';
 import { AuthenticationProvider } from './provider/authentication_provider';

@@ -1,13 +1,19 @@
 // Start-up: the phone services, the service locator, then the root view.
-import { createRoot } from 'react-dom/client';
+import { createRoot, type Root } from 'react-dom/client';
 import { loadRuntimeSettings } from './config/settings';
-import { MyApp } from './my_app';
+import { MyApp, preloadShell } from './my_app';
 import { installPlatformServices, webPlatformServices } from './platform/platform_services';
 import { setupLocator } from './setup_locator';
 import { setErrorHook } from './toolkit';
 import { AppLogger, LogLevel } from './util/logger';
 
-export async function startApp(container: HTMLElement): Promise<void> {
+/** `root`, when given, is the one the first bundle drew the splash's logo into. */
+export async function startApp(
+  container: HTMLElement,
+  root: Root = createRoot(container),
+): Promise<void> {
+  // Fetched while the settings are read and the splash holds: nothing waits for it.
+  preloadShell();
   await loadRuntimeSettings();
   const platform = installPlatformServices(webPlatformServices());
   // Portrait only; the request is not waited for.
@@ -17,5 +23,5 @@ export async function startApp(container: HTMLElement): Promise<void> {
   });
   await setupLocator();
   AppLogger.level = LogLevel.verbose;
-  createRoot(container).render(<MyApp />);
+  root.render(<MyApp />);
 }

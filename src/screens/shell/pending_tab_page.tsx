@@ -1,6 +1,6 @@
 // What a tab of the main shell shows until its own page is added: its title and the profile
 // button over an empty body, behind the sign-in gate on the members' tabs.
-import { AppMemberPage } from '../../widgets/account/app_member_page';
+import { AppMemberPage, MemberGateMessages } from '../../widgets/account/app_member_page';
 import { AppProfileIcon } from '../../widgets/account/app_profile_icon';
 import { AppScaffold } from '../../widgets/app_scaffold';
 
@@ -20,4 +20,12 @@ export function PendingTabPage({ title, memberMessage }: PendingTabPageProps) {
       body={body}
     />
   );
+}
+
+export function PendingLocationPage() {
+  return <PendingTabPage title="Location" />;
+}
+
+export function PendingNotificationPage() {
+  return <PendingTabPage title="Notification" memberMessage={MemberGateMessages.notifications} />;
 }

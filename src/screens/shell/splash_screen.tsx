@@ -4,9 +4,7 @@ import { useEffect, useRef } from 'react';
 import { RouteNames } from '../../config/route_names';
 import { locator } from '../../locator';
 import { AuthenticationProvider } from '../../provider/authentication_provider';
-import { AppColor } from '../../themes/app_color';
-import { assetUrl, precacheImage } from '../../themes/assets';
-import { fillAndCentre } from '../../themes/layout';
+import { precacheImage } from '../../themes/assets';
 import {
   type BuildContext,
   type MediaQueryData,
@@ -15,10 +13,9 @@ import {
 } from '../../toolkit';
 import { AppLogger } from '../../util/logger';
 import { SizeConfig } from '../../util/size_config';
+import { SplashLogo } from '../../widgets/splash_logo';
 
 export const SPLASH_DELAY_MS = 1000;
-const LOGO = 'assets/splash-logo.png';
-const LOGO_WIDTH_SHARE = 0.9;
 /** The first onboarding page's background, decoded before that page is shown. */
 export const FIRST_RUN_PICTURE = 'assets/bg-onboarding1.png';
 /** The red background of the shell's home page and of the sign-in page. */
@@ -45,15 +42,7 @@ export function SplashScreen() {
     };
   }, []);
 
-  return (
-    <div style={{ ...fillAndCentre, background: AppColor.black }}>
-      <img
-        src={assetUrl(LOGO)}
-        alt="Tolvane"
-        style={{ width: LOGO_WIDTH_SHARE * media.size.width }}
-      />
-    </div>
-  );
+  return <SplashLogo />;
 }
 
 async function decide(context: BuildContext, media: MediaQueryData): Promise<void> {

@@ -1,21 +1,18 @@
 // The main shell's five tabs, in their order: the label under each icon, the icon, and the page.
-// A tab's own page takes the place of its pending page here and nowhere else.
+// A tab's own page takes the place of its pending page here and nowhere else. Each page is a
+// chunk of its own, fetched from the start of the app on (`preloadTabPages`), so that it has
+// arrived by the time the splash opens the shell.
 import type { ComponentType } from 'react';
 import { NotificationProvider } from '../../provider/notification_provider';
-import { useSelect } from '../../toolkit';
-import { MemberGateMessages } from '../../widgets/account/app_member_page';
+import { type PreloadedComponent, preloadedComponent as tabPage, useSelect } from '../../toolkit';
 import { AppIconBadge } from '../../widgets/app_icon_badge';
 import { AppCartIcon } from '../../widgets/cart/app_cart_icon';
 import { CustomIcon } from '../../widgets/custom_icon';
-import { CartPage } from '../shopping/cart_page';
-import { HomePage } from '../shopping/home_page';
-import { ProductPage } from '../shopping/product_page';
-import { PendingTabPage } from './pending_tab_page';
 
 export interface TabPage {
   label: string;
   icon: ComponentType;
-  page: ComponentType;
+  page: PreloadedComponent<object>;
 }
 
 const HOME_GLYPH = 0xe806;
@@ -42,19 +39,23 @@ function NotificationTabIcon() {
   return count >= 1 ? <AppIconBadge count={count} icon={bell} /> : bell;
 }
 
-// Until a tab's own page is added, it shows its title over an empty body.
-function PendingLocationPage() {
-  return <PendingTabPage title="Location" />;
-}
-
-function PendingNotificationPage() {
-  return <PendingTabPage title="Notification" memberMessage={MemberGateMessages.notifications} />;
-}
+const HomePage = tabPage(() => import('../shopping/home_page').then((m) => m.HomePage));
+const ProductPage = tabPage(() => import('../shopping/product_page').then((m) => m.ProductPage));
+const CartPage = tabPage(() => import('../shopping/cart_page').then((m) => m.CartPage));
+const LocationPage = tabPage(() => import('./pending_tab_page').then((m) => m.PendingLocationPage));
+const NotificationPage = tabPage(() =>
+  import('./pending_tab_page').then((m) => m.PendingNotificationPage),
+);
 
 export const TAB_PAGES: readonly TabPage[] = [
   { label: 'Home', icon: HomeTabIcon, page: HomePage },
   { label: 'Browse', icon: BrowseTabIcon, page: ProductPage },
   { label: 'Cart', icon: AppCartIcon, page: CartPage },
-  { label: 'Location', icon: LocationTabIcon, page: PendingLocationPage },
-  { label: 'Notification', icon: NotificationTabIcon, page: PendingNotificationPage },
+  { label: 'Location', icon: LocationTabIcon, page: LocationPage },
+  { label: 'Notification', icon: NotificationTabIcon, page: NotificationPage },
 ];
+
+/** Starts fetching every tab page's code at once, side by side. */
+export function preloadTabPages(): Promise<unknown> {
+  return Promise.all(TAB_PAGES.map((tab) => tab.page.preload()));
+}
