@@ -41,6 +41,17 @@ const pictureCache: Partial<VitePWAOptions> = {
   },
 };
 
+// The start-up fetches the app's core, the shell and its tab pages side by side while the splash
+// holds. The app's own modules that several chunks share go into one chunk rather than dozens of
+// small ones, each a request of its own; what the first bundle draws the splash with stays in it.
+const codeSplitting = {
+  includeDependenciesRecursively: false,
+  groups: [
+    { name: 'first', tags: ['$initial' as const], priority: 2 },
+    { name: 'common', test: /[\\/]src[\\/]/, minShareCount: 2, priority: 1 },
+  ],
+};
+
 // `BUNDLE_REPORT=1 vite build` also writes what each chunk holds, with gzip sizes, to
 // dist/bundle-report.html.
 function bundleReport(): PluginOption {
@@ -51,7 +62,11 @@ function bundleReport(): PluginOption {
 export default defineConfig({
   plugins: [react(), VitePWA(pictureCache), bundleReport()],
   define: { __APP_VERSION__: JSON.stringify(packageJson.version) },
-  build: { outDir: 'dist', sourcemap: true },
+  build: {
+    outDir: 'dist',
+    sourcemap: true,
+    rolldownOptions: { output: { codeSplitting, strictExecutionOrder: true } },
+  },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
 });

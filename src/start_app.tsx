@@ -1,5 +1,5 @@
 // Start-up: the phone services, the service locator, then the root view.
-import { createRoot, type Root } from 'react-dom/client';
+import { createRoot } from 'react-dom/client';
 import { loadRuntimeSettings } from './config/settings';
 import { MyApp, preloadShell } from './my_app';
 import { installPlatformServices, webPlatformServices } from './platform/platform_services';
@@ -7,11 +7,7 @@ import { setupLocator } from './setup_locator';
 import { setErrorHook } from './toolkit';
 import { AppLogger, LogLevel } from './util/logger';
 
-/** `root`, when given, is the one the first bundle drew the splash's logo into. */
-export async function startApp(
-  container: HTMLElement,
-  root: Root = createRoot(container),
-): Promise<void> {
+export async function startApp(container: HTMLElement): Promise<void> {
   // Fetched while the settings are read and the splash holds: nothing waits for it.
   preloadShell();
   await loadRuntimeSettings();
@@ -23,5 +19,5 @@ export async function startApp(
   });
   await setupLocator();
   AppLogger.level = LogLevel.verbose;
-  root.render(<MyApp />);
+  createRoot(container).render(<MyApp />);
 }

@@ -1,5 +1,6 @@
 // The app's first page: the logo for a second, then onboarding on the first run or the main shell
-// on every later one, with the splash itself taken out of the history.
+// on every later one, with the splash itself taken out of the history. The second counts from
+// when the logo was first on screen: the page's HTML draws it before this page's code is there.
 import { useEffect, useRef } from 'react';
 import { RouteNames } from '../../config/route_names';
 import { locator } from '../../locator';
@@ -13,6 +14,7 @@ import {
 } from '../../toolkit';
 import { AppLogger } from '../../util/logger';
 import { SizeConfig } from '../../util/size_config';
+import { splashHoldLeft } from '../../util/splash_hold';
 import { SplashLogo } from '../../widgets/splash_logo';
 
 export const SPLASH_DELAY_MS = 1000;
@@ -35,7 +37,7 @@ export function SplashScreen() {
     decided.current = true;
     const timer = setTimeout(() => {
       void decide(latest.current.context, latest.current.media);
-    }, SPLASH_DELAY_MS);
+    }, splashHoldLeft(SPLASH_DELAY_MS));
     return () => {
       clearTimeout(timer);
       decided.current = false;
