@@ -1,8 +1,10 @@
 // Start-up: the phone services, the service locator, then the root view.
 import { createRoot } from 'react-dom/client';
 import { loadRuntimeSettings } from './config/settings';
+import { locator } from './locator';
 import { MyApp, preloadShell } from './my_app';
 import { installPlatformServices, webPlatformServices } from './platform/platform_services';
+import { RemoteConfigService } from './services/remote_config_service';
 import { setupLocator } from './setup_locator';
 import { setErrorHook } from './toolkit';
 import { AppLogger, LogLevel } from './util/logger';
@@ -18,6 +20,8 @@ export async function startApp(container: HTMLElement): Promise<void> {
     void platform.crashReports.recordToolkitError(details.error, details.componentStack);
   });
   await setupLocator();
+  // The home page's start-up begins with these values: they are fetched while the splash holds.
+  locator.get(RemoteConfigService).initialiseAhead();
   AppLogger.level = LogLevel.verbose;
   createRoot(container).render(<MyApp />);
 }
