@@ -1,6 +1,9 @@
+import { existsSync } from 'node:fs';
+import type { ServerResponse } from 'node:http';
+import { join, resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { visualizer } from 'rollup-plugin-visualizer';
-import { defineConfig, type PluginOption } from 'vite';
+import { type Connect, defineConfig, type Plugin, type PluginOption } from 'vite';
 import { VitePWA, type VitePWAOptions } from 'vite-plugin-pwa';
 import packageJson from './package.json' with { type: 'json' };
 
@@ -41,6 +44,48 @@ const pictureCache: Partial<VitePWAOptions> = {
   },
 };
 
+// A site without a remote values file has no remote values: the app's own servers say so with an
+// empty object rather than a 404 that every start would log. The file's name is the app's
+// REMOTE_CONFIG_FILE (this config is loaded by Node, which does not resolve the app's modules).
+const REMOTE_CONFIG_FILE = 'remote_config.json';
+
+function emptyRemoteValues(): Plugin {
+  const answer =
+    (folder: () => string, base: () => string): Connect.NextHandleFunction =>
+    (request, response: ServerResponse, next) => {
+      const path = request.url?.split('?')[0];
+      if (
+        path !== `${base()}${REMOTE_CONFIG_FILE}` ||
+        existsSync(join(folder(), REMOTE_CONFIG_FILE))
+      )
+        return next();
+      response.setHeader('Content-Type', 'application/json');
+      response.setHeader('Cache-Control', 'no-store');
+      response.end('{}');
+    };
+  return {
+    name: 'empty-remote-values',
+    configurePreviewServer(server) {
+      const { root, base, build } = server.config;
+      server.middlewares.use(
+        answer(
+          () => resolve(root, build.outDir),
+          () => base,
+        ),
+      );
+    },
+    configureServer(server) {
+      const { publicDir, base } = server.config;
+      server.middlewares.use(
+        answer(
+          () => publicDir,
+          () => base,
+        ),
+      );
+    },
+  };
+}
+
 // The start-up fetches the app's core, the shell and its tab pages side by side while the splash
 // holds. The app's own modules that several chunks share go into one chunk rather than dozens of
 // small ones, each a request of its own; what the first bundle draws the splash with stays in it.
@@ -60,7 +105,7 @@ function bundleReport(): PluginOption {
 }
 
 export default defineConfig({
-  plugins: [react(), VitePWA(pictureCache), bundleReport()],
+  plugins: [react(), VitePWA(pictureCache), emptyRemoteValues(), bundleReport()],
   define: { __APP_VERSION__: JSON.stringify(packageJson.version) },
   build: {
     outDir: 'dist',
