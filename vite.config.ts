@@ -88,13 +88,11 @@ function emptyRemoteValues(): Plugin {
 
 // The start-up fetches the app's core, the shell and its tab pages side by side while the splash
 // holds. The app's own modules that several chunks share go into one chunk rather than dozens of
-// small ones, each a request of its own; what the first bundle draws the splash with stays in it.
+// small ones, each a request of its own. Chunks that share modules with one another are then
+// loaded in the order of their modules (strictExecutionOrder), which grouping would otherwise break.
 const codeSplitting = {
   includeDependenciesRecursively: false,
-  groups: [
-    { name: 'first', tags: ['$initial' as const], priority: 2 },
-    { name: 'common', test: /[\\/]src[\\/]/, minShareCount: 2, priority: 1 },
-  ],
+  groups: [{ name: 'common', test: /[\\/]src[\\/]/, minShareCount: 2 }],
 };
 
 // `BUNDLE_REPORT=1 vite build` also writes what each chunk holds, with gzip sizes, to

@@ -2,9 +2,6 @@
 // routes and the view that replaces any view whose construction fails.
 import { useState } from 'react';
 import { Router } from './config/routes';
-
-export { preloadShell } from './config/routes';
-
 import { buildError, ErrorView } from './error_view';
 import type { ConnectivityStatus } from './model/connectivity_status';
 import { AuthenticationProvider } from './provider/authentication_provider';
@@ -32,6 +29,8 @@ import {
   useWatch,
 } from './toolkit';
 import { AppCenterLoadingIndicator } from './widgets/app_indicator';
+
+export { preloadShell } from './config/routes';
 
 export const APP_TITLE = 'Tolvane';
 

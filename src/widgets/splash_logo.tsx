@@ -1,11 +1,9 @@
 // What the splash screen draws: the logo, 0.9 of the screen wide, in the middle of a black page.
-// The first bundle draws it on its own at once; the splash screen draws the same once the app
-// has started.
+// The page's HTML draws the same before any script runs (index.html).
 import { AppColor } from '../themes/app_color';
 import { assetUrl } from '../themes/assets';
 import { fillAndCentre } from '../themes/layout';
-// biome-ignore lint/style/noRestrictedImports: through the index the whole toolkit would join the first bundle
-import { useMediaQuery } from '../toolkit/screen_metrics';
+import { useMediaQuery } from '../toolkit';
 
 const LOGO = 'assets/splash-logo.png';
 const LOGO_WIDTH_SHARE = 0.9;
