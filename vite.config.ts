@@ -1,5 +1,9 @@
+import { existsSync } from 'node:fs';
+import type { ServerResponse } from 'node:http';
+import { join, resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { visualizer } from 'rollup-plugin-visualizer';
+import { type Connect, defineConfig, type Plugin, type PluginOption } from 'vite';
 import { VitePWA, type VitePWAOptions } from 'vite-plugin-pwa';
 import packageJson from './package.json' with { type: 'json' };
 import { paymentCallbackPage } from './scripts/payment_callback_page.ts';
@@ -41,10 +45,78 @@ const pictureCache: Partial<VitePWAOptions> = {
   },
 };
 
+// A site without a remote values file has no remote values: the app's own servers say so with an
+// empty object rather than a 404 that every start would log. The file's name is the app's
+// REMOTE_CONFIG_FILE (this config is loaded by Node, which does not resolve the app's modules).
+const REMOTE_CONFIG_FILE = 'remote_config.json';
+
+function emptyRemoteValues(): Plugin {
+  const answer =
+    (folder: () => string, base: () => string): Connect.NextHandleFunction =>
+    (request, response: ServerResponse, next) => {
+      const path = request.url?.split('?')[0];
+      if (
+        path !== `${base()}${REMOTE_CONFIG_FILE}` ||
+        existsSync(join(folder(), REMOTE_CONFIG_FILE))
+      )
+        return next();
+      response.setHeader('Content-Type', 'application/json');
+      response.setHeader('Cache-Control', 'no-store');
+      response.end('{}');
+    };
+  return {
+    name: 'empty-remote-values',
+    configurePreviewServer(server) {
+      const { root, base, build } = server.config;
+      server.middlewares.use(
+        answer(
+          () => resolve(root, build.outDir),
+          () => base,
+        ),
+      );
+    },
+    configureServer(server) {
+      const { publicDir, base } = server.config;
+      server.middlewares.use(
+        answer(
+          () => publicDir,
+          () => base,
+        ),
+      );
+    },
+  };
+}
+
+// The start-up fetches the app's core, the shell and its tab pages side by side while the splash
+// holds. The app's own modules that several chunks share go into one chunk rather than dozens of
+// small ones, each a request of its own. Chunks that share modules with one another are then
+// loaded in the order of their modules (strictExecutionOrder), which grouping would otherwise break.
+const codeSplitting = {
+  includeDependenciesRecursively: false,
+  groups: [{ name: 'common', test: /[\\/]src[\\/]/, minShareCount: 2 }],
+};
+
+// `BUNDLE_REPORT=1 vite build` also writes what each chunk holds, with gzip sizes, to
+// dist/bundle-report.html.
+function bundleReport(): PluginOption {
+  if (!process.env.BUNDLE_REPORT) return null;
+  return visualizer({ filename: 'dist/bundle-report.html', gzipSize: true, template: 'treemap' });
+}
+
 export default defineConfig({
-  plugins: [react(), VitePWA(pictureCache), paymentCallbackPage()],
+  plugins: [
+    react(),
+    VitePWA(pictureCache),
+    paymentCallbackPage(),
+    emptyRemoteValues(),
+    bundleReport(),
+  ],
   define: { __APP_VERSION__: JSON.stringify(packageJson.version) },
-  build: { outDir: 'dist', sourcemap: true },
+  build: {
+    outDir: 'dist',
+    sourcemap: true,
+    rolldownOptions: { output: { codeSplitting, strictExecutionOrder: true } },
+  },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
 });

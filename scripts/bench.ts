@@ -6,6 +6,7 @@ import { mkdir, writeFile } from 'node:fs/promises';
 import { dirname } from 'node:path';
 import { parseArgs } from 'node:util';
 import { printResult } from './bench/print_result';
+import { progress } from './bench/progress';
 import { runBench } from './bench/run_bench';
 import { serveBenchPages } from './bench/serve_pages';
 import { ensureChromium } from './chromium';
@@ -21,10 +22,10 @@ const { values } = parseArgs({
 });
 
 const executablePath = ensureChromium();
-console.log('Building the app and the floor page…');
+progress('Building the app and the floor page');
 const pages = await serveBenchPages();
 try {
-  console.log(`Measuring: app ${pages.appUrl}, floor ${pages.floorUrl}`);
+  progress(`Measuring: app ${pages.appUrl}, floor ${pages.floorUrl}`);
   const result = await runBench(pages, executablePath, values.tiny ? TINY : FULL);
   await mkdir(dirname(values.out), { recursive: true });
   await writeFile(values.out, `${JSON.stringify(result, null, 2)}\n`);

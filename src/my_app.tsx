@@ -31,6 +31,8 @@ import {
 import { registerContactChooser } from './util/contact_book';
 import { AppCenterLoadingIndicator } from './widgets/app_indicator';
 
+export { preloadShell } from './config/routes';
+
 export const APP_TITLE = 'Tolvane';
 
 /** The device's connection, as the stream of statuses the root view offers. */

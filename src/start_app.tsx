@@ -1,13 +1,17 @@
 // Start-up: the phone services, the service locator, then the root view.
 import { createRoot } from 'react-dom/client';
 import { loadRuntimeSettings } from './config/settings';
-import { MyApp } from './my_app';
+import { locator } from './locator';
+import { MyApp, preloadShell } from './my_app';
 import { installPlatformServices, webPlatformServices } from './platform/platform_services';
+import { RemoteConfigService } from './services/remote_config_service';
 import { setupLocator } from './setup_locator';
 import { setErrorHook } from './toolkit';
 import { AppLogger, LogLevel } from './util/logger';
 
 export async function startApp(container: HTMLElement): Promise<void> {
+  // Fetched while the settings are read and the splash holds: nothing waits for it.
+  preloadShell();
   await loadRuntimeSettings();
   const platform = installPlatformServices(webPlatformServices());
   // Portrait only; the request is not waited for.
@@ -16,6 +20,8 @@ export async function startApp(container: HTMLElement): Promise<void> {
     void platform.crashReports.recordToolkitError(details.error, details.componentStack);
   });
   await setupLocator();
+  // The home page's start-up begins with these values: they are fetched while the splash holds.
+  locator.get(RemoteConfigService).initialiseAhead();
   AppLogger.level = LogLevel.verbose;
   createRoot(container).render(<MyApp />);
 }

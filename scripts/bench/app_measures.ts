@@ -2,14 +2,18 @@
 // and the product grid scrolled through a large catalogue.
 import type { Browser } from 'playwright-core';
 import { type GridFigures, scrollGrid } from './grid_scroll';
+import { progress } from './progress';
 import { failure, type Measured, median } from './results';
 import { type BenchScreen, FLOOR_GRID, FLOOR_PAGE, PRODUCT_GRID, SPLASH_MS } from './screens';
 import type { BenchPages } from './serve_pages';
 import { measureStartUp } from './start_up';
 
-async function repeat<T>(times: number, measure: () => Promise<T>): Promise<T[]> {
+async function repeat<T>(title: string, times: number, measure: () => Promise<T>): Promise<T[]> {
   const results: T[] = [];
-  for (let run = 0; run < times; run += 1) results.push(await measure());
+  for (let run = 0; run < times; run += 1) {
+    progress(`${title}, run ${run + 1} of ${times}`);
+    results.push(await measure());
+  }
   return results;
 }
 
@@ -21,8 +25,12 @@ export async function measureHomeStartUp(
 ): Promise<Measured<number>> {
   if (!home.built()) return { status: 'not built yet' };
   try {
-    const app = await repeat(runs, () => measureStartUp(browser, pages.appUrl, home));
-    const floor = await repeat(runs, () => measureStartUp(browser, pages.floorUrl, FLOOR_PAGE));
+    const app = await repeat('Start-up to Home content', runs, () =>
+      measureStartUp(browser, pages.appUrl, home),
+    );
+    const floor = await repeat('Start-up of the floor page', runs, () =>
+      measureStartUp(browser, pages.floorUrl, FLOOR_PAGE),
+    );
     return { status: 'measured', app: median(app) - SPLASH_MS, floor: median(floor) };
   } catch (error) {
     return { status: 'failed', note: failure(error) };
@@ -42,11 +50,11 @@ export async function measureGrid(
       body: JSON.stringify({ count: products }),
     });
     if (!seeded.ok) throw new Error(`the large catalogue was refused: ${await seeded.text()}`);
-    return {
-      status: 'measured',
-      app: await scrollGrid(browser, pages.appUrl, PRODUCT_GRID),
-      floor: await scrollGrid(browser, pages.floorUrl, FLOOR_GRID),
-    };
+    progress(`Scrolling the product grid through ${products} products`);
+    const app = await scrollGrid(browser, pages.appUrl, PRODUCT_GRID);
+    progress('Scrolling the floor page');
+    const floor = await scrollGrid(browser, pages.floorUrl, FLOOR_GRID);
+    return { status: 'measured', app, floor };
   } catch (error) {
     return { status: 'failed', note: failure(error) };
   } finally {

@@ -1,12 +1,20 @@
-// The speed budget every screen is held to. Over budget is a finding to fix, never a failed run.
+// The speed budget every screen is held to, each line as a multiple of the floor page's figure
+// from the same run. Over budget is a finding to fix, never a failed run.
 import type { LighthouseFigures } from './lighthouse';
 import type { ScreenLoad } from './screen_load';
+import { SPLASH_MS } from './screens';
 
 export const BUDGET = Object.freeze({
-  /** JavaScript and LCP, each as a multiple of the floor page's. */
-  maxRatioToFloor: 1.25,
+  jsBeforePaintToFloor: 1.25,
+  /** For Home, the screen every later start opens on. */
+  jsUntilHomeShownToFloor: 1.6,
+  fcpToFloor: 1.1,
+  /** LCP with the splash's fixed hold taken off. */
+  lcpLessHoldToFloor: 1.0,
+  homeMaxTbtMs: 100,
   minScore: 95,
-  maxP95FrameMs: 16.7,
+  gridP95FrameToFloor: 2,
+  startUpToFloor: 2,
 });
 
 export interface BudgetLine {
@@ -23,6 +31,20 @@ const line = (check: string, figure: string, limit: string, pass: boolean): Budg
   verdict: pass ? 'PASS' : 'OVER',
 });
 
+/** A figure against `ratio` times the floor's. */
+function toFloor(
+  check: string,
+  app: number,
+  floor: number,
+  ratio: number,
+  show: (value: number) => string,
+): BudgetLine {
+  const limit = floor * ratio;
+  return line(check, show(app), `≤ ${show(limit)} (${ratio}x floor)`, app <= limit);
+}
+
+export const lcpLessHold = (lighthouse: LighthouseFigures) => lighthouse.lcpMs - SPLASH_MS;
+
 export function screenBudget(
   screen: { name: string; lighthouse?: LighthouseFigures | null },
   load: ScreenLoad,
@@ -30,44 +52,78 @@ export function screenBudget(
   floorLighthouse: LighthouseFigures,
 ): BudgetLine[] {
   const { name, lighthouse } = screen;
-  const jsLimit = floorLoad.jsEntryBytes * BUDGET.maxRatioToFloor;
   const lines = [
-    line(
-      `${name}: JS first load`,
-      kb(load.jsEntryBytes),
-      `≤ ${kb(jsLimit)}`,
-      load.jsEntryBytes <= jsLimit,
+    toFloor(
+      `${name}: JS before first paint`,
+      load.jsBeforePaintBytes,
+      floorLoad.jsBeforePaintBytes,
+      BUDGET.jsBeforePaintToFloor,
+      kb,
     ),
+  ];
+  if (name === 'Home') {
+    lines.push(
+      toFloor(
+        'Home: JS until shown',
+        load.jsUntilShownBytes,
+        floorLoad.jsUntilShownBytes,
+        BUDGET.jsUntilHomeShownToFloor,
+        kb,
+      ),
+    );
+  }
+  lines.push(
     line(
-      `${name}: duplicate requests`,
+      `${name}: requests sent twice`,
       String(load.duplicates.length),
       '0',
       load.duplicates.length === 0,
     ),
-  ];
-  if (lighthouse) {
-    const lcpLimit = floorLighthouse.lcpMs * BUDGET.maxRatioToFloor;
+  );
+  if (!lighthouse) return lines;
+  const fcp = (value: number) => ms(value);
+  lines.push(
+    toFloor(
+      `${name}: FCP (splash)`,
+      lighthouse.fcpMs,
+      floorLighthouse.fcpMs,
+      BUDGET.fcpToFloor,
+      fcp,
+    ),
+    toFloor(
+      `${name}: LCP less the ${SPLASH_MS} ms hold`,
+      lcpLessHold(lighthouse),
+      floorLighthouse.lcpMs,
+      BUDGET.lcpLessHoldToFloor,
+      fcp,
+    ),
+    line(
+      `${name}: Lighthouse score`,
+      String(lighthouse.score),
+      `≥ ${BUDGET.minScore}`,
+      lighthouse.score >= BUDGET.minScore,
+    ),
+  );
+  if (name === 'Home') {
     lines.push(
-      line(`${name}: LCP`, ms(lighthouse.lcpMs), `≤ ${ms(lcpLimit)}`, lighthouse.lcpMs <= lcpLimit),
       line(
-        `${name}: Lighthouse score`,
-        String(lighthouse.score),
-        `≥ ${BUDGET.minScore}`,
-        lighthouse.score >= BUDGET.minScore,
+        'Home: TBT',
+        ms(lighthouse.tbtMs),
+        `≤ ${BUDGET.homeMaxTbtMs} ms`,
+        lighthouse.tbtMs <= BUDGET.homeMaxTbtMs,
       ),
     );
   }
   return lines;
 }
 
-export function gridBudget(p95FrameMs: number): BudgetLine {
-  return line(
-    'Product grid: p95 frame',
-    ms(p95FrameMs, 1),
-    `≤ ${BUDGET.maxP95FrameMs} ms`,
-    p95FrameMs <= BUDGET.maxP95FrameMs,
+export const gridBudget = (appP95: number, floorP95: number): BudgetLine =>
+  toFloor('Product grid: p95 frame', appP95, floorP95, BUDGET.gridP95FrameToFloor, (value) =>
+    ms(value, 1),
   );
-}
+
+export const startUpBudget = (appMs: number, floorMs: number): BudgetLine =>
+  toFloor('Start-up to Home content, after the splash', appMs, floorMs, BUDGET.startUpToFloor, ms);
 
 export const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
 export const ms = (value: number, digits = 0) => `${value.toFixed(digits)} ms`;

@@ -1,6 +1,7 @@
 // The product grid under load: scrolled through to its end under 4x CPU throttling, with every
 // frame's time recorded; the DOM's size is read at the end, when the most products have been met.
 import type { Browser, Locator, Page } from 'playwright-core';
+import { progress } from './progress';
 import { type Visitor, visitorPage } from './visitors';
 
 export interface GridFigures {
@@ -23,6 +24,8 @@ const SCROLL_STEP_PX = 800;
 const MAX_STEPS = 2_000;
 /** How long the bottom of the grid may wait for its next page of products. */
 const NEXT_PAGE_WAIT_MS = 3_000;
+/** How often the scroll reports how far it is. */
+const REPORT_EVERY_STEPS = 100;
 
 /** Records the time of every frame from now on into window.benchFrames. */
 const RECORD_FRAMES = `(() => {
@@ -59,6 +62,7 @@ export async function scrollGrid(
     // Given as text: the script runner's helpers around named functions do not exist in the page.
     await page.evaluate(RECORD_FRAMES);
     for (let step = 0; step < MAX_STEPS; step += 1) {
+      if (step > 0 && step % REPORT_EVERY_STEPS === 0) progress(`  ${step} screens scrolled`);
       // One call a step: each call waits for the page's busy main thread.
       const [top, height, view] = await scroller.evaluate(
         (element, by) =>

@@ -7,16 +7,22 @@ import { join } from 'node:path';
 import lighthouse from 'lighthouse';
 import { type BrowserContext, chromium, type Page } from 'playwright-core';
 import { LOOPBACK_ONLY_ARGS } from '../chromium';
+import { type MainThreadWork, mainThreadWork } from './main_thread_work';
 
 export interface LighthouseFigures {
   /** 0 to 100. */
   score: number;
+  fcpMs: number;
   lcpMs: number;
   tbtMs: number;
   cls: number;
   /** Lighthouse's measure of this machine's CPU speed. */
   benchmarkIndex: number;
+  /** Where the main thread went, when asked for. */
+  work?: MainThreadWork;
 }
+
+export type LighthouseFigure = Exclude<keyof LighthouseFigures, 'work'>;
 
 /** Lays down what the visitor brings (stored preferences, a session) before the page load. */
 export type VisitorSetUp = (page: Page) => Promise<void>;
@@ -49,8 +55,11 @@ export class LighthouseRunner {
     return new LighthouseRunner(context, port, profile);
   }
 
-  /** A cold load of `url`: storage and cache are cleared first, then `setUp` runs, if given. */
-  async run(url: string, setUp?: VisitorSetUp): Promise<LighthouseFigures> {
+  /**
+   * A cold load of `url`: storage and cache are cleared first, then `setUp` runs, if given. With
+   * `buildDir`, the build served at `url`, the run also tells where its main thread went.
+   */
+  async run(url: string, setUp?: VisitorSetUp, buildDir?: string): Promise<LighthouseFigures> {
     const page = await this._context.newPage();
     const session = await this._context.newCDPSession(page);
     await session.send('Storage.clearDataForOrigin', {
@@ -69,15 +78,19 @@ export class LighthouseRunner {
       output: 'json',
     });
     if (!result) throw new Error(`Lighthouse gave no result for ${url}`);
-    const { lhr } = result;
+    const { lhr, artifacts } = result;
     if (lhr.runtimeError) throw new Error(`${url} gave ${lhr.runtimeError.code}`);
     const metric = (id: string) => lhr.audits[id]?.numericValue ?? Number.NaN;
     return {
       score: Math.round((lhr.categories.performance?.score ?? 0) * 100),
+      fcpMs: metric('first-contentful-paint'),
       lcpMs: metric('largest-contentful-paint'),
       tbtMs: metric('total-blocking-time'),
       cls: metric('cumulative-layout-shift'),
       benchmarkIndex: lhr.environment.benchmarkIndex,
+      work: buildDir
+        ? mainThreadWork(lhr.audits, artifacts.Trace.traceEvents, new URL(url).origin, buildDir)
+        : undefined,
     };
   }
 

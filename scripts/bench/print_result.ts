@@ -1,16 +1,21 @@
 // The bench's result as the terminal shows it: one row a screen beside the floor page, start-up,
 // the product grid, the findings, the budget and the machine's caveats.
-import { kb, ms } from './budget';
+import { kb, lcpLessHold, ms } from './budget';
 import type { LighthouseFigures } from './lighthouse';
+import { printMainThreadWork } from './print_work';
 import type { BenchResult, Measured, ScreenResult } from './results';
+import { SPLASH_MS } from './screens';
 import { beside, formatTable } from './table';
 
 const SCREEN_HEADERS = [
   'screen',
-  'JS first load (gzip) / floor',
+  'JS before first paint (gzip) / floor',
+  'JS until shown / floor',
   'JS later',
   'score / floor',
-  'LCP / floor',
+  'FCP / floor',
+  `LCP less ${SPLASH_MS} ms hold / floor LCP`,
+  'LCP raw',
   'TBT / floor',
   'CLS / floor',
   'requests',
@@ -18,11 +23,13 @@ const SCREEN_HEADERS = [
 
 function lighthouseCells(result: ScreenResult, floor: LighthouseFigures) {
   const app = result.lighthouse;
-  if (result.note) return [result.note, '', '', ''];
-  if (!app) return ['opened by a tap: no page load', '', '', ''];
+  if (result.note) return [result.note, '', '', '', '', ''];
+  if (!app) return ['opened by a tap: no page load', '', '', '', '', ''];
   return [
     beside(app.score, floor.score, String),
-    beside(app.lcpMs, floor.lcpMs, ms),
+    beside(app.fcpMs, floor.fcpMs, ms),
+    beside(lcpLessHold(app), floor.lcpMs, ms),
+    ms(app.lcpMs),
     beside(app.tbtMs, floor.tbtMs, ms),
     beside(app.cls, floor.cls, (value) => value.toFixed(3)),
   ];
@@ -37,7 +44,8 @@ function screenRow(result: ScreenResult, floor: BenchResult['floor']): string[] 
     : '0';
   return [
     result.name,
-    beside(load.jsEntryBytes, floor.load.jsEntryBytes, kb),
+    beside(load.jsBeforePaintBytes, floor.load.jsBeforePaintBytes, kb),
+    beside(load.jsUntilShownBytes, floor.load.jsUntilShownBytes, kb),
     later,
     ...lighthouseCells(result, floor.lighthouse),
     String(load.requests),
@@ -80,6 +88,8 @@ export function printResult(result: BenchResult, savedTo: string): void {
         `DOM nodes ${beside(app.domNodes, floorGrid.domNodes, String)}`,
     ),
   );
+  const home = result.screens.find((screen) => screen.name === 'Home');
+  if (home?.lighthouse?.work) printMainThreadWork("Home's start-up", home.lighthouse.work);
   const duplicates = result.screens.flatMap((screen) =>
     (screen.load?.duplicates ?? []).map((request) => `${screen.name}: sent twice: ${request}`),
   );

@@ -3,8 +3,9 @@ import { cpus, loadavg } from 'node:os';
 import { chromium } from 'playwright-core';
 import { LOOPBACK_ONLY_ARGS } from '../chromium';
 import { measureGrid, measureHomeStartUp } from './app_measures';
-import { gridBudget, screenBudget } from './budget';
+import { gridBudget, screenBudget, startUpBudget } from './budget';
 import { lighthouseRounds } from './lighthouse_rounds';
+import { progress } from './progress';
 import type { BenchOptions, BenchResult, ScreenResult } from './results';
 import { failure } from './results';
 import { loadScreen } from './screen_load';
@@ -18,6 +19,7 @@ export async function runBench(
 ): Promise<BenchResult> {
   const browser = await chromium.launch({ executablePath, args: LOOPBACK_ONLY_ARGS });
   try {
+    progress('Loading the floor page');
     const floorLoad = await loadScreen(browser, pages.floorUrl, FLOOR_PAGE);
     const screens: ScreenResult[] = [];
     const measured: { screen: BenchScreen; result: ScreenResult }[] = [];
@@ -27,6 +29,7 @@ export async function runBench(
         continue;
       }
       await pages.resetBackend();
+      progress(`Loading ${screen.name}`);
       try {
         const load = await loadScreen(browser, pages.appUrl, screen);
         const result: ScreenResult = { name: screen.name, status: 'measured', load };
@@ -46,7 +49,9 @@ export async function runBench(
     const budget = measured.flatMap(({ result }) =>
       result.load ? screenBudget(result, result.load, floorLoad, floorLighthouse.median) : [],
     );
-    if (grid.app) budget.push(gridBudget(grid.app.p95FrameMs));
+    if (startUp.app !== undefined && startUp.floor !== undefined)
+      budget.push(startUpBudget(startUp.app, startUp.floor));
+    if (grid.app && grid.floor) budget.push(gridBudget(grid.app.p95FrameMs, grid.floor.p95FrameMs));
     return {
       date: new Date().toISOString(),
       options,

@@ -1,15 +1,22 @@
-// One load of a screen in a fresh context: the JavaScript it fetched (gzip bytes, split into what
-// the page's HTML asks for and the chunks fetched after it), every request it sent, and the same
-// request sent twice, which is a finding.
+// One load of a screen in a fresh context: the JavaScript it fetched (gzip bytes) before the first
+// contentful paint, until the screen's content was on view and after that, every request it sent,
+// and the same request sent twice, which is a finding.
+//
+// A chunk fetched in parallel with the first paint has not held that paint up, but on loopback it
+// may well arrive before it. So every script the page's HTML does not name is held back until the
+// first paint (or PAINT_HOLD_MS): a chunk that still comes before the paint is one the paint
+// waited for.
 import { gzipSync } from 'node:zlib';
-import type { Browser, Page, Request, Response } from 'playwright-core';
+import type { Browser, Page, Request, Response, Route } from 'playwright-core';
 import type { BenchScreen } from './screens';
 import { visitorPage } from './visitors';
 
 export interface ScreenLoad {
-  /** Entry script and the chunks the HTML preloads. */
-  jsEntryBytes: number;
-  /** Chunks fetched once the page was running. */
+  /** Scripts that arrived before the first contentful paint. */
+  jsBeforePaintBytes: number;
+  /** Every script that arrived until the screen's content was on view. */
+  jsUntilShownBytes: number;
+  /** Scripts that arrived after that, until the network was idle. */
   jsLaterBytes: number;
   laterChunks: string[];
   requests: number;
@@ -17,7 +24,17 @@ export interface ScreenLoad {
   duplicates: string[];
 }
 
-/** The addresses the HTML names: the entry module and its modulepreload links. */
+/** How long a chunk the HTML does not name may wait for the first paint. */
+const PAINT_HOLD_MS = 3_000;
+
+/** Calls window.benchPainted() at the first contentful paint. */
+const REPORT_FIRST_PAINT = `(() => {
+  new PerformanceObserver((list) => {
+    if (list.getEntriesByName('first-contentful-paint').length) window.benchPainted();
+  }).observe({ type: 'paint', buffered: true });
+})()`;
+
+/** The addresses the HTML names: the entry module, its modulepreload links, other scripts. */
 function scriptsNamedIn(html: string, base: string): Set<string> {
   const named = new Set<string>();
   const tags = html.matchAll(
@@ -32,6 +49,28 @@ const isRedirect = (status: number) => status >= 300 && status < 400;
 const requestKey = (request: Request) =>
   `${request.method()} ${request.url()}${request.postData() ? ` ${request.postData()}` : ''}`;
 
+interface ScriptTimes {
+  firstPaint: number;
+  /** Address → when its answer had fully arrived, in the page's clock. */
+  arrived: Record<string, number>;
+}
+
+const readScriptTimes = (page: Page) =>
+  page.evaluate(
+    (): ScriptTimes => ({
+      firstPaint:
+        performance.getEntriesByName('first-contentful-paint')[0]?.startTime ??
+        Number.POSITIVE_INFINITY,
+      arrived: Object.fromEntries(
+        performance
+          .getEntriesByType('resource')
+          .map((entry) => [entry.name, (entry as PerformanceResourceTiming).responseEnd]),
+      ),
+    }),
+  );
+
+const pageClock = (page: Page) => page.evaluate(() => performance.now());
+
 export async function loadScreen(
   browser: Browser,
   url: string,
@@ -40,18 +79,32 @@ export async function loadScreen(
   const { context, page } = await visitorPage(browser, url, screen.visitor);
   const sent = new Map<string, number>();
   const scripts: Promise<{ url: string; bytes: number }>[] = [];
-  let html = '';
+  let html: (text: string) => void = () => {};
+  const htmlText = new Promise<string>((resolve) => {
+    html = resolve;
+  });
+  let painted: () => void = () => {};
+  const firstPaint = new Promise<void>((resolve) => {
+    painted = resolve;
+    setTimeout(resolve, PAINT_HOLD_MS).unref();
+  });
+  await page.exposeFunction('benchPainted', () => painted());
+  await page.addInitScript(REPORT_FIRST_PAINT);
+  await page.route(
+    (address) => address.pathname.endsWith('.js'),
+    async (route: Route) => {
+      const named = scriptsNamedIn(await htmlText, url);
+      if (!named.has(route.request().url())) await firstPaint;
+      await route.continue();
+    },
+  );
   page.on('request', (request) => {
     const key = requestKey(request);
     sent.set(key, (sent.get(key) ?? 0) + 1);
   });
   page.on('response', (response: Response) => {
     const kind = response.request().resourceType();
-    if (kind === 'document' && response.url() === url) {
-      void response.text().then((text) => {
-        html = text;
-      });
-    }
+    if (kind === 'document' && response.url() === url) void response.text().then(html);
     // A redirect carries no script of its own: the script comes with the answer it leads to.
     if (kind === 'script' && !isRedirect(response.status())) {
       scripts.push(
@@ -62,13 +115,17 @@ export async function loadScreen(
   try {
     await page.goto(url);
     await openScreen(page, screen);
+    const shownAt = await pageClock(page);
     await page.waitForLoadState('networkidle');
-    const named = scriptsNamedIn(html, url);
+    const times = await readScriptTimes(page);
     const fetched = await Promise.all(scripts);
-    const later = fetched.filter((script) => !named.has(script.url));
+    const arrival = (script: { url: string }) =>
+      times.arrived[script.url] ?? Number.POSITIVE_INFINITY;
     const sum = (list: typeof fetched) => list.reduce((total, script) => total + script.bytes, 0);
+    const later = fetched.filter((script) => arrival(script) > shownAt);
     return {
-      jsEntryBytes: sum(fetched.filter((script) => named.has(script.url))),
+      jsBeforePaintBytes: sum(fetched.filter((script) => arrival(script) <= times.firstPaint)),
+      jsUntilShownBytes: sum(fetched.filter((script) => arrival(script) <= shownAt)),
       jsLaterBytes: sum(later),
       laterChunks: later.map((script) => new URL(script.url).pathname),
       requests: [...sent.values()].reduce((total, count) => total + count, 0),

@@ -11,6 +11,8 @@ import { buildApp, type ServedApp, serveBuild } from '../serve_app';
 
 export interface BenchPages {
   appUrl: string;
+  /** The app's build folder, with its source maps. */
+  appBuildDir: string;
   floorUrl: string;
   backend: DemoBackend;
   /** Puts the stand-in back to its seeded state between measures. */
@@ -51,6 +53,7 @@ export async function serveBenchPages(): Promise<BenchPages> {
   const floor = await buildAndServeFloor();
   return {
     appUrl: app.url,
+    appBuildDir: outDir,
     floorUrl: floor.url,
     backend,
     resetBackend: async () => {

@@ -1,13 +1,27 @@
 // The app's named routes. Screens open a route by its name (push, replace, or clear the history
 // down to it); screens that need data are opened directly with it, not through this table.
-
 import { PaymentMethods } from '../provider/pages_provider';
-import { HomeBottomNavigation } from '../screens/shell/home_bottom_navigation';
-// Tab pages, in the first bundle with the shell that shows them.
-import { CartPage } from '../screens/shopping/cart_page';
-import { ProductPage } from '../screens/shopping/product_page';
-import { lazyScreen, type RouteTable } from '../toolkit';
+import { preloadTabPages } from '../screens/shell/tab_pages';
+import { lazyScreen, preloadedComponent, type RouteTable } from '../toolkit';
 import { RouteNames } from './route_names';
+
+// Every start but the first opens the shell a second after the splash: its code and its tab
+// pages' are fetched from the start on (`preloadShell`), while the splash holds.
+const HomeBottomNavigation = preloadedComponent(() =>
+  import('../screens/shell/home_bottom_navigation').then((m) => m.HomeBottomNavigation),
+);
+
+/** Starts fetching the shell's code and its tab pages' at once, side by side. */
+export function preloadShell(): void {
+  void HomeBottomNavigation.preload();
+  void preloadTabPages();
+}
+
+// The tab pages opened as routes of their own: the same chunks as the shell's tabs.
+const ProductPage = lazyScreen(() =>
+  import('../screens/shopping/product_page').then((m) => m.ProductPage),
+);
+const CartPage = lazyScreen(() => import('../screens/shopping/cart_page').then((m) => m.CartPage));
 
 const OnboardingPage = lazyScreen(() =>
   import('../screens/shell/onboarding_page').then((m) => m.OnboardingPage),
@@ -111,7 +125,6 @@ function buildRoutes(): RouteTable {
     [RouteNames.login]: () => <LoginPage />,
     [RouteNames.registerOneTimePin]: () => <RegisterOneTimePin />,
     [RouteNames.products]: () => <ProductPage />,
-    // The shell is part of the first bundle: every start but the first opens it at once.
     [RouteNames.homeBottomNavigation]: () => <HomeBottomNavigation />,
     [RouteNames.shoppingCart]: () => <CartPage />,
     [RouteNames.news]: () => <NewsPage />,

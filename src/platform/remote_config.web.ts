@@ -4,13 +4,13 @@ import {
   type RemoteConfigState,
   type RemoteValues,
 } from './remote_config.local';
+import { REMOTE_CONFIG_FILE } from './remote_config_file';
 
 // A browser build takes its remote values from the deployment itself: a JSON object served as
 // "remote_config.json" beside index.html, for example {"newest_app_version": "1.4.0",
 // "enable_giftcard_module": "true"}. Whoever runs the site changes the app's configuration by
 // changing that file, without a new build. Texts, numbers and booleans are taken (as texts);
 // other values are ignored. A site without the file has no remote values: that is not an error.
-export const REMOTE_CONFIG_FILE = 'remote_config.json';
 export const REMOTE_CONFIG_STATE_KEY = 'tolvane.remote_config';
 const NOT_FOUND = 404;
 

@@ -1,7 +1,7 @@
 // The bodies of the cart requests, built from the lines of a held cart.
 import type { CartItemModel, CartModel } from '../model/cart';
 import type { ValuesModel } from '../model/product_detail';
-import { utils } from '../util/utils';
+import { getProductSizeLabel } from '../util/text_conversions';
 
 /** The add-to-cart body: every value a text, keys exactly as the backend reads them. */
 export interface AddToCartBody {
@@ -64,7 +64,7 @@ export function lineSizeValue(line: CartItemModel): ValuesModel | null {
   const info = line.attributeInfo;
   const values = line.customProperties?.productAttributes?.[0]?.values ?? [];
   if (info === null || info === '') return null;
-  const label = utils.getProductSizeLabel(info)?.trim();
+  const label = getProductSizeLabel(info)?.trim();
   if (label === undefined) return null;
   return values.find((value) => value?.name?.trim() === label) ?? null;
 }

@@ -6,9 +6,8 @@ import { locator } from '../locator';
 import { AuthenticationProvider } from '../provider/authentication_provider';
 import { AppColor, type Color } from '../themes/app_color';
 import { type AnyRoute, type BuildContext, type GlobalKey, showDialog } from '../toolkit';
-import { openLoadingRoute } from '../util/app_dialogs';
+import { openLoadingRoute, showAppSnackBar } from '../util/app_dialogs';
 import { AppLogger } from '../util/logger';
-import { utils } from '../util/utils';
 import { AppDialog } from '../widgets/app_dialog';
 import { AppNetworkError } from '../widgets/app_network_error';
 import type { ScaffoldState } from '../widgets/scaffold_state';
@@ -153,9 +152,9 @@ export const NetworkHelper = {
   ): Promise<void> {
     try {
       await request();
-      utils.showAppSnackBar(scaffoldKey, 'You have the latest info.');
+      showAppSnackBar(scaffoldKey, 'You have the latest info.');
     } catch {
-      utils.showAppSnackBar(scaffoldKey, 'Failed to update.', { color: AppColor.red });
+      showAppSnackBar(scaffoldKey, 'Failed to update.', { color: AppColor.red });
     }
   },
 };

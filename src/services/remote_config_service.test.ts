@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { configureSettings } from '../config/settings';
 import { locator } from '../locator';
 import { memoryCrashReports } from '../platform/crash_reports.local';
@@ -33,6 +33,19 @@ describe('RemoteConfigService', () => {
     platform.remoteConfig.remoteValues = { newest_app_version: '1.2.0' };
     await service.initialise();
     expect(service.newestAppVersion).toBe('1.2.0');
+  });
+
+  it('hands an initialisation started ahead to its first user only, each asking once', async () => {
+    const service = new RemoteConfigService(platform.remoteConfig);
+    const fetch = vi.spyOn(platform.remoteConfig, 'fetch');
+    platform.remoteConfig.remoteValues = { newest_app_version: '1.2.0' };
+    service.initialiseAhead();
+    service.initialiseAhead();
+    await service.initialiseOnce();
+    expect(service.newestAppVersion).toBe('1.2.0');
+    expect(fetch).toHaveBeenCalledTimes(1);
+    await service.initialiseOnce();
+    expect(fetch).toHaveBeenCalledTimes(2);
   });
 
   it('reads the built-in defaults after initialising without remote values', async () => {

@@ -75,6 +75,7 @@ export class RemoteConfigService {
 
   readonly logger: AppLogger;
   private readonly _defaults: Record<string, RemoteConfigDefault>[];
+  private _ahead: Promise<void> | null = null;
 
   constructor(
     private readonly _remoteConfig: RemoteConfig,
@@ -92,6 +93,21 @@ export class RemoteConfigService {
   /** Forgets the instance, so that a test starts as a new process would. */
   static resetForTesting(): void {
     RemoteConfigService._instance = null;
+  }
+
+  /**
+   * Starts `initialise` now, during the start-up, for the first caller that needs the values
+   * (the home page's start-up), which then waits for this one instead of starting its own.
+   */
+  initialiseAhead(): void {
+    this._ahead ??= this.initialise();
+  }
+
+  /** The initialisation started ahead, the first time; a new one every later time. */
+  initialiseOnce(): Promise<void> {
+    const ahead = this._ahead;
+    this._ahead = null;
+    return ahead ?? this.initialise();
   }
 
   /** Sets the defaults, fetches and activates; never fails (the readable values stay usable). */

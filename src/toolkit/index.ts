@@ -13,6 +13,7 @@ export * from './modal';
 export * from './navigator';
 export * from './navigator_state';
 export * from './pop_scope';
+export * from './preloaded_component';
 export * from './providers';
 export * from './route';
 export * from './route_loading_view';

@@ -45,14 +45,14 @@ export function AppScrollingText({ text, color }: AppScrollingTextProps) {
   gap.current = MARQUEE_GAP_RATIO * screenWidth;
 
   useEffect(() => {
+    const element = list.current;
+    if (!element) return;
     let timer: ReturnType<typeof setInterval> | null = null;
     let stopGlide = () => {};
-    // After the first frame, when the list has its size.
-    const startTimer = () => {
-      const element = list.current;
-      if (!element) return;
+    let target = 0;
+    const start = () => {
+      if (timer !== null) return;
       const viewportWidth = element.clientWidth;
-      let target = 0;
       timer = setInterval(() => {
         const move = marqueeStep({
           offset: element.scrollLeft,
@@ -68,11 +68,29 @@ export function AppScrollingText({ text, color }: AppScrollingTextProps) {
         stopGlide = glide(element, target);
       }, MARQUEE_TICK_MS);
     };
-    const firstFrame = requestAnimationFrame(startTimer);
-    return () => {
-      cancelAnimationFrame(firstFrame);
+    const stop = () => {
       stopGlide();
       if (timer !== null) clearInterval(timer);
+      timer = null;
+    };
+    // It runs only while it is on screen: each tick reads the layout, which a hidden tab or a
+    // page scrolled past would pay for with nothing to show.
+    if (typeof IntersectionObserver === 'undefined') {
+      // After the first frame, when the list has its size.
+      const firstFrame = requestAnimationFrame(start);
+      return () => {
+        cancelAnimationFrame(firstFrame);
+        stop();
+      };
+    }
+    const observer = new IntersectionObserver((entries) => {
+      if (entries.at(-1)?.isIntersecting) start();
+      else stop();
+    });
+    observer.observe(element);
+    return () => {
+      observer.disconnect();
+      stop();
     };
   }, []);
 

@@ -8,6 +8,7 @@ import type { Fault } from '../../demo-backend/faults';
 import type { LoggedRequest } from '../../demo-backend/request_log';
 import { type DemoBackend, startDemoBackend } from '../../demo-backend/server';
 import { PAYMENT_CALLBACK_PATH } from '../../scripts/payment_callback_page';
+import { REMOTE_CONFIG_FILE } from '../../src/platform/remote_config_file';
 import {
   forgetRequests,
   receivedRequests,
@@ -25,7 +26,6 @@ export const TIME_ZONE = 'Asia/Kuala_Lumpur';
 export const LOCALE = 'en-US';
 
 const SETTINGS_FILE = 'app_settings.json';
-const REMOTE_CONFIG_FILE = 'remote_config.json';
 const CAMPAIGN_POPUP_PATH = '/api/campaign/promos';
 /** What Chromium prints for a request that failed; expected for a path the test faulted. */
 const FAILED_LOAD = 'Failed to load resource';
@@ -51,6 +51,8 @@ export interface OpenOptions {
   allowConsole?: ConsolePattern[];
   /** The deployment's remote configuration ("remote_config.json"); none by default. */
   remoteConfig?: Record<string, string>;
+  /** Leaves "remote_config.json" to the app's server, as a deployment without one has it. */
+  remoteConfigFromServer?: boolean;
   /**
    * Offers a signed-in member the stand-in's campaign pop-up at start-up, also after a sign-in
    * inside the app. Off by default, so that journeys about anything else are not held up
@@ -161,9 +163,14 @@ export function browserJourneys(): Journeys {
       }),
     );
     // A site without remote values answers an empty object, not a 404 the console would report.
-    await context.route(appUrl(REMOTE_CONFIG_FILE), (route) =>
-      route.fulfill({ json: options.remoteConfig ?? {}, headers: { 'Cache-Control': 'no-store' } }),
-    );
+    if (!options.remoteConfigFromServer) {
+      await context.route(appUrl(REMOTE_CONFIG_FILE), (route) =>
+        route.fulfill({
+          json: options.remoteConfig ?? {},
+          headers: { 'Cache-Control': 'no-store' },
+        }),
+      );
+    }
     // Listened to on the context, so that pages the app opens itself are watched too.
     const allowed = [...(options.allowConsole ?? [])];
     context.on('console', (message) => {

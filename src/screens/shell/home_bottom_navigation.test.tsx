@@ -1,6 +1,6 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { CartModel } from '../../model/cart';
 import { notification } from '../../model/fixtures/account';
 import { cart as cartFixture, cartItem } from '../../model/fixtures/shopping';
@@ -8,6 +8,7 @@ import { NotificationModel } from '../../model/notification';
 import { BottomBarTabs } from '../../provider/tab_bar';
 import { renderScreen, screenStandIn } from '../../test/render_screen';
 import { HomeBottomNavigation } from './home_bottom_navigation';
+import { preloadTabPages } from './tab_pages';
 
 const standIn = screenStandIn();
 const LABELS = ['Home', 'Browse', 'Cart', 'Location', 'Notification'];
@@ -27,6 +28,9 @@ function cartOf(lines: number): CartModel {
 }
 
 describe('HomeBottomNavigation', () => {
+  // The pages' code has arrived, as it has once the splash has held for its second.
+  beforeAll(() => preloadTabPages());
+
   it('opens on the held tab with five labels, and a tab tap shows its page while the others stay', async () => {
     const { holders } = await renderScreen(<HomeBottomNavigation />);
     expect(

@@ -1,6 +1,8 @@
 // The main shell: the five tab pages, all kept alive side by side with only the selected one
-// shown, above the bottom navigation bar.
-import type { CSSProperties } from 'react';
+// shown, above the bottom navigation bar. Each page is drawn as soon as its code is there; each
+// has a loading boundary of its own, so a page whose code (or a piece of it) is still on its way
+// shows the loading indicator in its own place and no other page is touched.
+import { type CSSProperties, Suspense } from 'react';
 import { ProductProvider } from '../../provider/product_provider';
 import { BottomBarIndex, BottomBarTabs } from '../../provider/tab_bar';
 import { AppColor, argb, MaterialColor } from '../../themes/app_color';
@@ -8,6 +10,7 @@ import { showRoundedModalBottomSheet } from '../../themes/decorations';
 import { elevationShadow } from '../../themes/dimensions';
 import { column, fill } from '../../themes/layout';
 import { useNavigator, useRead, useSelect } from '../../toolkit';
+import { AppCenterLoadingIndicator } from '../../widgets/app_indicator';
 import {
   AppBrowseBottomSheet,
   BROWSE_SHEET,
@@ -30,7 +33,9 @@ export function HomeBottomNavigation() {
       <div style={{ ...fill, position: 'relative' }}>
         {TAB_PAGES.map(({ label, page: Page }, index) => (
           <div key={label} style={{ ...pageBox, display: index === selected ? 'flex' : 'none' }}>
-            <Page />
+            <Suspense fallback={<AppCenterLoadingIndicator />}>
+              <Page />
+            </Suspense>
           </div>
         ))}
       </div>

@@ -74,4 +74,29 @@ describe('SplashScreen', () => {
     });
     expect(standIn.platform.secureStore.entries.get(SecureStorageKeys.accessToken)).toBe('kept');
   });
+
+  it('holds only what is left of its second when the page painted the logo before it, and a later splash its full second', async () => {
+    standIn.platform.preferences.values.set(PreferenceKeys.onboarded, true);
+    const drawnEarlier = 700;
+    const firstPaint = {
+      name: 'first-contentful-paint',
+      startTime: performance.now() - drawnEarlier,
+    };
+    vi.spyOn(performance, 'getEntriesByName').mockReturnValue([firstPaint as PerformanceEntry]);
+    const started = performance.now();
+    const first = await renderScreen(<RootHome />);
+    await waitFor(
+      () => expect(first.navigator.routeNames).toEqual([RouteNames.homeBottomNavigation]),
+      { timeout: 3000 },
+    );
+    expect(performance.now() - started).toBeLessThan(SPLASH_DELAY_MS - drawnEarlier / 2);
+
+    const again = performance.now();
+    const second = await renderScreen(<RootHome />);
+    await waitFor(
+      () => expect(second.navigator.routeNames).toEqual([RouteNames.homeBottomNavigation]),
+      { timeout: 3000 },
+    );
+    expect(performance.now() - again).toBeGreaterThanOrEqual(SPLASH_DELAY_MS - 50);
+  });
 });

@@ -1,12 +1,11 @@
 // The app's first page: the logo for a second, then onboarding on the first run or the main shell
-// on every later one, with the splash itself taken out of the history.
+// on every later one, with the splash itself taken out of the history. The second counts from
+// when the logo was first on screen: the page's HTML draws it before this page's code is there.
 import { useEffect, useRef } from 'react';
 import { RouteNames } from '../../config/route_names';
 import { locator } from '../../locator';
 import { AuthenticationProvider } from '../../provider/authentication_provider';
-import { AppColor } from '../../themes/app_color';
-import { assetUrl, precacheImage } from '../../themes/assets';
-import { fillAndCentre } from '../../themes/layout';
+import { precacheImage } from '../../themes/assets';
 import {
   type BuildContext,
   type MediaQueryData,
@@ -15,10 +14,10 @@ import {
 } from '../../toolkit';
 import { AppLogger } from '../../util/logger';
 import { SizeConfig } from '../../util/size_config';
+import { splashHoldLeft } from '../../util/splash_hold';
+import { SplashLogo } from '../../widgets/splash_logo';
 
 export const SPLASH_DELAY_MS = 1000;
-const LOGO = 'assets/splash-logo.png';
-const LOGO_WIDTH_SHARE = 0.9;
 /** The first onboarding page's background, decoded before that page is shown. */
 export const FIRST_RUN_PICTURE = 'assets/bg-onboarding1.png';
 /** The red background of the shell's home page and of the sign-in page. */
@@ -38,22 +37,14 @@ export function SplashScreen() {
     decided.current = true;
     const timer = setTimeout(() => {
       void decide(latest.current.context, latest.current.media);
-    }, SPLASH_DELAY_MS);
+    }, splashHoldLeft(SPLASH_DELAY_MS));
     return () => {
       clearTimeout(timer);
       decided.current = false;
     };
   }, []);
 
-  return (
-    <div style={{ ...fillAndCentre, background: AppColor.black }}>
-      <img
-        src={assetUrl(LOGO)}
-        alt="Tolvane"
-        style={{ width: LOGO_WIDTH_SHARE * media.size.width }}
-      />
-    </div>
-  );
+  return <SplashLogo />;
 }
 
 async function decide(context: BuildContext, media: MediaQueryData): Promise<void> {

@@ -1,21 +1,17 @@
 // The main shell's five tabs, in their order: the label under each icon, the icon, and the page.
-// Each tab's page is built by the shell once and kept.
+// Each page is a chunk of its own, fetched from the start of the app on (`preloadTabPages`), so
+// that it has arrived by the time the splash opens the shell.
 import type { ComponentType } from 'react';
 import { NotificationProvider } from '../../provider/notification_provider';
-import { useSelect } from '../../toolkit';
+import { type PreloadedComponent, preloadedComponent as tabPage, useSelect } from '../../toolkit';
 import { AppIconBadge } from '../../widgets/app_icon_badge';
 import { AppCartIcon } from '../../widgets/cart/app_cart_icon';
 import { CustomIcon } from '../../widgets/custom_icon';
-import { NotificationPage } from '../loyalty/notification_page';
-import { StoreLocationsTabPage } from '../loyalty/store_locations_page';
-import { CartPage } from '../shopping/cart_page';
-import { HomePage } from '../shopping/home_page';
-import { ProductPage } from '../shopping/product_page';
 
 export interface TabPage {
   label: string;
   icon: ComponentType;
-  page: ComponentType;
+  page: PreloadedComponent<object>;
 }
 
 const HOME_GLYPH = 0xe806;
@@ -42,10 +38,25 @@ function NotificationTabIcon() {
   return count >= 1 ? <AppIconBadge count={count} icon={bell} /> : bell;
 }
 
+const HomePage = tabPage(() => import('../shopping/home_page').then((m) => m.HomePage));
+const ProductPage = tabPage(() => import('../shopping/product_page').then((m) => m.ProductPage));
+const CartPage = tabPage(() => import('../shopping/cart_page').then((m) => m.CartPage));
+const LocationPage = tabPage(() =>
+  import('../loyalty/store_locations_page').then((m) => m.StoreLocationsTabPage),
+);
+const NotificationPage = tabPage(() =>
+  import('../loyalty/notification_page').then((m) => m.NotificationPage),
+);
+
 export const TAB_PAGES: readonly TabPage[] = [
   { label: 'Home', icon: HomeTabIcon, page: HomePage },
   { label: 'Browse', icon: BrowseTabIcon, page: ProductPage },
   { label: 'Cart', icon: AppCartIcon, page: CartPage },
-  { label: 'Location', icon: LocationTabIcon, page: StoreLocationsTabPage },
+  { label: 'Location', icon: LocationTabIcon, page: LocationPage },
   { label: 'Notification', icon: NotificationTabIcon, page: NotificationPage },
 ];
+
+/** Starts fetching every tab page's code at once, side by side. */
+export function preloadTabPages(): Promise<unknown> {
+  return Promise.all(TAB_PAGES.map((tab) => tab.page.preload()));
+}

@@ -23,7 +23,8 @@ export async function runHomeStartUp(
   const logger = locator.get(AppLogger);
   try {
     const remote = locator.get(RemoteConfigService);
-    await remote.initialise();
+    // Started during the splash for the first home page: its answer is usually there already.
+    await remote.initialiseOnce();
     await checkAppVersion(context, remote);
     startHomeRequest();
     const authentication = context.read(AuthenticationProvider);

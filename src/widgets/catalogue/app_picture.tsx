@@ -55,10 +55,11 @@ export function AppPicture({
         ...AppBorderRadius.small,
       }}
     >
-      <img src={assetUrl(placeholder)} alt="" style={layer} />
+      <img src={assetUrl(placeholder)} alt="" decoding="async" style={layer} />
       <img
         src={thumbnail ?? assetUrl(DEFAULT_THUMBNAIL)}
         alt=""
+        decoding="async"
         onLoad={() => setThumbnailShown(true)}
         style={{
           ...layer,
@@ -69,6 +70,7 @@ export function AppPicture({
       <img
         src={image ?? assetUrl(placeholder)}
         alt=""
+        decoding="async"
         onLoad={() => setFullShown(true)}
         style={{ ...layer, opacity: fullShown ? 1 : 0, transition: `opacity ${FADE_MS}ms` }}
       />

@@ -3,7 +3,7 @@
 // footer telling how that request went. Only the rows near the visible area are in the page,
 // however many pages have been appended.
 import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import type { GetCatalogResponseModel } from '../../model/get_catalog_response';
 import type { ProductModel } from '../../model/product';
 import type { CatalogueStream } from '../../provider/product_provider';
@@ -24,7 +24,10 @@ import { ProductsListController } from './products_list_controller';
 
 const BAR_HEIGHT_SHARE = 0.22;
 const EMPTY_HEIGHT_SHARE = 0.6;
-/** Rows drawn beyond the visible ones, so that pictures are ready before they scroll in. */
+/**
+ * Rows drawn beyond the visible ones, so that pictures are ready before they scroll in; a row is
+ * about 40 % of the screen high, so two more each way is about a screen's worth.
+ */
 const OVERSCAN_ROWS = 2;
 export const NO_PRODUCTS_FOUND = 'No products found.';
 
@@ -109,6 +112,9 @@ function ProductsGrid({ controller, page, showFilter }: ProductsGridProps) {
     overscan: OVERSCAN_ROWS,
     scrollMargin: barHeight,
     initialRect: { width, height },
+    // Rows are drawn in React's own next pass, not inside the scroll event, which would then
+    // have to lay out the new rows at once.
+    useFlushSync: false,
     // A box not laid out yet measures 0: until it is, the rows of a whole screen are drawn.
     observeElementRect: (instance, onRect) =>
       observeElementRect(instance, (rect) => onRect(rect.height > 0 ? rect : { width, height })),
@@ -121,6 +127,7 @@ function ProductsGrid({ controller, page, showFilter }: ProductsGridProps) {
   useEffect(() => {
     if (extraCellsDrawn) controller.loadMoreIfDue();
   }, [controller, extraCellsDrawn, products.length]);
+  const loadingMore = controller.isLoadingMore;
 
   return (
     <div ref={scroller} data-testid="products-grid" style={scrollBox}>
@@ -151,23 +158,14 @@ function ProductsGrid({ controller, page, showFilter }: ProductsGridProps) {
           }}
         >
           {drawn.map((item) => (
-            <li
+            <GridRow
               key={item.key}
-              style={{
-                ...rowBox,
-                height: cellHeight,
-                transform: `translateY(${item.start - barHeight}px)`,
-              }}
-            >
-              {[0, 1].map((column) => (
-                <GridCell
-                  key={column}
-                  controller={controller}
-                  products={products}
-                  index={item.index * 2 + column}
-                />
-              ))}
-            </li>
+              top={item.start - barHeight}
+              height={cellHeight}
+              left={products[item.index * 2]}
+              right={products[item.index * 2 + 1]}
+              loadingMore={loadingMore}
+            />
           ))}
         </ul>
       )}
@@ -178,37 +176,48 @@ function ProductsGrid({ controller, page, showFilter }: ProductsGridProps) {
   );
 }
 
-interface GridCellProps {
-  controller: ProductsListController;
-  products: ProductModel[];
-  index: number;
+interface GridRowProps {
+  top: number;
+  height: number;
+  /** The row's two products; none past the end, where the extra cells are. */
+  left: ProductModel | undefined;
+  right: ProductModel | undefined;
+  loadingMore: boolean;
 }
 
-function GridCell({ controller, products, index }: GridCellProps) {
+/**
+ * One row of two cells, memoised on its place and its products: while the grid scrolls only the
+ * rows coming into reach are drawn, and a row's layout never reaches outside it.
+ */
+const GridRow = memo(function GridRow({ top, height, left, right, loadingMore }: GridRowProps) {
+  return (
+    <li style={{ ...rowBox, height, transform: `translateY(${top}px)` }}>
+      {[left, right].map((product, column) =>
+        product ? (
+          <GridCell key={product.id} product={product} />
+        ) : (
+          // biome-ignore lint/suspicious/noArrayIndexKey: an empty cell has no product to key by
+          <div key={column} style={cellBox}>
+            {loadingMore && <AppLoadingProductCard />}
+          </div>
+        ),
+      )}
+    </li>
+  );
+});
+
+const GridCell = memo(function GridCell({ product }: { product: ProductModel }) {
   const context = useBuildContext();
-  const product = products[index];
-  if (!product) {
-    return (
-      <div style={cellBox}>
-        {controller.isLoadingMore && index >= products.length && <AppLoadingProductCard />}
-      </div>
-    );
-  }
   const open = () => {
     const page = screenBuilder('productDetailPage')(product.id, null);
     void context.navigator.push(new PageRoute({ builder: () => page }));
   };
   return (
-    <button
-      type="button"
-      aria-label={product.name ?? 'Product'}
-      onClick={open}
-      style={{ ...cellBox, ...bareButton }}
-    >
+    <button type="button" aria-label={product.name ?? 'Product'} onClick={open} style={cellButton}>
       <AppProductCard product={product} />
     </button>
   );
-}
+});
 
 /** The bar slides away while the grid scrolls down and comes back as soon as it scrolls up. */
 function useBarHiddenOnScrollDown(scroller: React.RefObject<HTMLDivElement | null>): boolean {
@@ -217,10 +226,16 @@ function useBarHiddenOnScrollDown(scroller: React.RefObject<HTMLDivElement | nul
     const box = scroller.current;
     if (!box) return;
     let last = box.scrollTop;
+    let lastHidden = false;
     const onScroll = () => {
       const top = box.scrollTop;
-      if (top !== last) setHidden(top > last && top > 0);
+      if (top === last) return;
+      const nowHidden = top > last && top > 0;
       last = top;
+      // Only a change of direction redraws the grid.
+      if (nowHidden === lastHidden) return;
+      lastHidden = nowHidden;
+      setHidden(nowHidden);
     };
     box.addEventListener('scroll', onScroll, { passive: true });
     return () => box.removeEventListener('scroll', onScroll);
@@ -249,6 +264,16 @@ const barBox = {
   transition: 'transform 200ms',
 } as const;
 
-const rowBox = { position: 'absolute', top: 0, left: 0, width: '100%', display: 'flex' } as const;
+const rowBox = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  width: '100%',
+  display: 'flex',
+  // Its size is fixed: laying out or painting a new row touches nothing around it.
+  contain: 'strict',
+} as const;
 
 const cellBox = { flex: '0 0 50%', height: '100%', boxSizing: 'border-box' } as const;
+
+const cellButton = { ...cellBox, ...bareButton } as const;

@@ -1,6 +1,6 @@
 // The bar above a product grid: FILTER (the browse sheet, Products tab only), SORT (the shown
 // page's sort options) and the size dropdown (its size options, the first always "All").
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import type {
   AvailableSortOptions,
   GetCatalogResponseModel,
@@ -9,7 +9,7 @@ import { AppColor, argb } from '../../themes/app_color';
 import { showRoundedModalBottomSheet } from '../../themes/decorations';
 import { AppFontSize } from '../../themes/dimensions';
 import { column, row } from '../../themes/layout';
-import { useMediaQuery, useNavigator } from '../../toolkit';
+import { useListenable, useMediaQuery, useNavigator } from '../../toolkit';
 import { AppDivider } from '../app_divider';
 import { AppText } from '../app_text';
 import { DropdownButton, DropdownButtonHideUnderline, DropdownMenuItem } from '../custom_dropdown';
@@ -36,7 +36,16 @@ export interface ProductsFilterBarProps {
   showFilter: boolean;
 }
 
-export function ProductsFilterBar({ controller, page, showFilter }: ProductsFilterBarProps) {
+/**
+ * Memoised, and listening to the grid's controller itself: the grid's scrolling, which redraws
+ * the rows, leaves the bar alone.
+ */
+export const ProductsFilterBar = memo(function ProductsFilterBar({
+  controller,
+  page,
+  showFilter,
+}: ProductsFilterBarProps) {
+  useListenable(controller);
   const navigator = useNavigator();
   const { width, height } = useMediaQuery().size;
   const iconSize = width * 0.03;
@@ -89,7 +98,7 @@ export function ProductsFilterBar({ controller, page, showFilter }: ProductsFilt
       />
     </div>
   );
-}
+});
 
 interface BarButtonProps {
   glyph: number;
