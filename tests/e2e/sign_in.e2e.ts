@@ -12,18 +12,15 @@ const LOGIN = '/api/auth/login';
 const SEND_PIN = '/api/auth/sendverificationcode';
 const NEW_NUMBER = '0111222333';
 
+const tabBar = (page: Page) => page.getByRole('navigation', { name: 'Main' });
+
 /** A guest on the later run's shell, on the sign-in page opened from the Cart tab's gate. */
 async function openSignInFromCart(options: OpenOptions = {}): Promise<Page> {
   const { page } = await journeys.open('', { preferences: ONBOARDED, ...options });
-  // A stopped page clock holds the splash until it is moved on.
-  if (options.pausedClock) {
-    await page.getByRole('img', { name: 'Tolvane' }).waitFor();
-    await page.clock.runFor(1000);
-  }
-  await page
-    .getByRole('navigation', { name: 'Main' })
-    .getByRole('button', { name: 'Cart' })
-    .click();
+  // A stopped page clock holds the splash until it is moved on; the page draws the logo before
+  // the app's code has come, so the clock moves until the shell shows.
+  if (options.pausedClock) await runClockUntilShown(page, tabBar(page));
+  await tabBar(page).getByRole('button', { name: 'Cart' }).click();
   await page.getByRole('button', { name: 'Sign up/Log in' }).click();
   const signInPage = page.getByText('Continue with your phone');
   if (options.pausedClock) await runClockUntilShown(page, signInPage);
