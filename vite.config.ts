@@ -1,4 +1,4 @@
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import type { ServerResponse } from 'node:http';
 import { join, resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
@@ -87,13 +87,40 @@ function emptyRemoteValues(): Plugin {
   };
 }
 
+// The page draws the splash's logo before any script runs, from its own markup: the logo's
+// picture is written into index.html, so that the splash screen's picture, drawn once the app's
+// code is there, is the only request for it.
+const SPLASH_LOGO = join(import.meta.dirname, 'public', 'assets', 'splash-logo.svg');
+const SPLASH_LOGO_PLACE = '<!-- splash-logo -->';
+
+function inlineSplashLogo(): Plugin {
+  return {
+    name: 'inline-splash-logo',
+    transformIndexHtml(html) {
+      const logo = readFileSync(SPLASH_LOGO, 'utf8')
+        .trim()
+        .replace('<svg ', '<svg role="img" aria-label="Tolvane" ');
+      return html.replace(SPLASH_LOGO_PLACE, logo);
+    },
+  };
+}
+
 // The start-up fetches the app's core, the shell and its tab pages side by side while the splash
 // holds. The app's own modules that several chunks share go into one chunk rather than dozens of
 // small ones, each a request of its own. Chunks that share modules with one another are then
 // loaded in the order of their modules (strictExecutionOrder), which grouping would otherwise break.
 const codeSplitting = {
   includeDependenciesRecursively: false,
-  groups: [{ name: 'common', test: /[\\/]src[\\/]/, minShareCount: 2 }],
+  groups: [
+    {
+      name: 'common',
+      // The account and sign-in screens are never part of a start: what only they share stays
+      // in chunks of their own.
+      test: (id: string) =>
+        /[\\/]src[\\/]/.test(id) && !/[\\/]src[\\/]screens[\\/](account|sign_in)[\\/]/.test(id),
+      minShareCount: 2,
+    },
+  ],
 };
 
 // `BUNDLE_REPORT=1 vite build` also writes what each chunk holds, with gzip sizes, to
@@ -109,6 +136,7 @@ export default defineConfig({
     VitePWA(pictureCache),
     paymentCallbackPage(),
     emptyRemoteValues(),
+    inlineSplashLogo(),
     bundleReport(),
   ],
   define: { __APP_VERSION__: JSON.stringify(packageJson.version) },

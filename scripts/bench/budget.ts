@@ -43,7 +43,9 @@ function toFloor(
   return line(check, show(app), `≤ ${show(limit)} (${ratio}x floor)`, app <= limit);
 }
 
-export const lcpLessHold = (lighthouse: LighthouseFigures) => lighthouse.lcpMs - SPLASH_MS;
+/** An LCP within the hold is the splash's own logo: nothing is taken off it. */
+export const lcpLessHold = ({ lcpMs }: LighthouseFigures) =>
+  lcpMs >= SPLASH_MS ? lcpMs - SPLASH_MS : lcpMs;
 
 export function screenBudget(
   screen: { name: string; lighthouse?: LighthouseFigures | null },

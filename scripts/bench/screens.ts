@@ -99,6 +99,17 @@ export const BENCH_SCREENS: readonly BenchScreen[] = [
     },
     shown: (page) => page.getByRole('button', { name: 'CHECKOUT' }),
   },
+  {
+    name: 'Notification',
+    built: () => tabPageBuilt('PendingNotificationPage'),
+    visitor: 'member',
+    reach: async (page) => {
+      await closeCampaignPopup(page);
+      await openTab(page, 'Notification');
+    },
+    // The member's newest entry, drawn once the inbox has loaded.
+    shown: (page) => page.getByText('Welcome to Tolvane'),
+  },
 ];
 
 /** Where a tap lands on the barrier above a bottom sheet. */
