@@ -10,19 +10,7 @@ const container = document.getElementById('root');
 if (!container) throw new Error('The page has no #root element');
 const root: HTMLElement = container;
 
-/**
- * The shell and its home page are what every later start opens a second from now: their code is
- * fetched beside the app's rather than after it. Loading errors surface where they are drawn.
- */
-function fetchTheShell(): void {
-  // biome-ignore lint/style/noRestrictedImports: fetched ahead only; the route table opens it
-  import('./screens/shell/home_bottom_navigation').catch(() => {});
-  // biome-ignore lint/style/noRestrictedImports: fetched ahead only; the shell's tab draws it
-  import('./screens/shopping/home_page').catch(() => {});
-}
-
 function startTheApp(): void {
-  fetchTheShell();
   // Should the app's code not arrive, the logo stays, as it does for any failed start.
   import('./start_app').then(
     ({ startApp }) => startApp(root),
