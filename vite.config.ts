@@ -99,7 +99,9 @@ function inlineSplashLogo(): Plugin {
     transformIndexHtml(html) {
       const logo = readFileSync(SPLASH_LOGO, 'utf8')
         .trim()
-        .replace('<svg ', '<svg role="img" aria-label="Tolvane" ');
+        // Drawn only until the splash screen's own picture takes its place, which is the one
+        // announced.
+        .replace('<svg ', '<svg aria-hidden="true" ');
       return html.replace(SPLASH_LOGO_PLACE, logo);
     },
   };

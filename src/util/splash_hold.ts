@@ -12,5 +12,6 @@ export function splashHoldLeft(holdMs: number, now: number = performance.now()):
     : performance.getEntriesByName?.('first-contentful-paint')[0];
   if (!paint) return holdMs;
   firstPaintUsed = true;
-  return Math.max(0, holdMs - (now - paint.startTime));
+  // Never more than the whole hold, whatever the clock (a test's stopped clock among them).
+  return Math.min(holdMs, Math.max(0, holdMs - (now - paint.startTime)));
 }
