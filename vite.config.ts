@@ -1,11 +1,10 @@
-import { existsSync, readFileSync } from 'node:fs';
-import type { ServerResponse } from 'node:http';
-import { join, resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { visualizer } from 'rollup-plugin-visualizer';
-import { type Connect, defineConfig, type Plugin, type PluginOption } from 'vite';
+import { defineConfig, type PluginOption } from 'vite';
 import { VitePWA, type VitePWAOptions } from 'vite-plugin-pwa';
 import packageJson from './package.json' with { type: 'json' };
+import { emptyRemoteValues } from './scripts/empty_remote_values.ts';
+import { inlineSplashLogo } from './scripts/inline_splash_logo.ts';
 import { paymentCallbackPage } from './scripts/payment_callback_page.ts';
 
 // The service worker's one job: keep the store's pictures on the device. Cache-first for images
@@ -44,68 +43,6 @@ const pictureCache: Partial<VitePWAOptions> = {
     ],
   },
 };
-
-// A site without a remote values file has no remote values: the app's own servers say so with an
-// empty object rather than a 404 that every start would log. The file's name is the app's
-// REMOTE_CONFIG_FILE (this config is loaded by Node, which does not resolve the app's modules).
-const REMOTE_CONFIG_FILE = 'remote_config.json';
-
-function emptyRemoteValues(): Plugin {
-  const answer =
-    (folder: () => string, base: () => string): Connect.NextHandleFunction =>
-    (request, response: ServerResponse, next) => {
-      const path = request.url?.split('?')[0];
-      if (
-        path !== `${base()}${REMOTE_CONFIG_FILE}` ||
-        existsSync(join(folder(), REMOTE_CONFIG_FILE))
-      )
-        return next();
-      response.setHeader('Content-Type', 'application/json');
-      response.setHeader('Cache-Control', 'no-store');
-      response.end('{}');
-    };
-  return {
-    name: 'empty-remote-values',
-    configurePreviewServer(server) {
-      const { root, base, build } = server.config;
-      server.middlewares.use(
-        answer(
-          () => resolve(root, build.outDir),
-          () => base,
-        ),
-      );
-    },
-    configureServer(server) {
-      const { publicDir, base } = server.config;
-      server.middlewares.use(
-        answer(
-          () => publicDir,
-          () => base,
-        ),
-      );
-    },
-  };
-}
-
-// The page draws the splash's logo before any script runs, from its own markup: the logo's
-// picture is written into index.html, so that the splash screen's picture, drawn once the app's
-// code is there, is the only request for it.
-const SPLASH_LOGO = join(import.meta.dirname, 'public', 'assets', 'splash-logo.svg');
-const SPLASH_LOGO_PLACE = '<!-- splash-logo -->';
-
-function inlineSplashLogo(): Plugin {
-  return {
-    name: 'inline-splash-logo',
-    transformIndexHtml(html) {
-      const logo = readFileSync(SPLASH_LOGO, 'utf8')
-        .trim()
-        // Drawn only until the splash screen's own picture takes its place, which is the one
-        // announced.
-        .replace('<svg ', '<svg aria-hidden="true" ');
-      return html.replace(SPLASH_LOGO_PLACE, logo);
-    },
-  };
-}
 
 // The start-up fetches the app's core, the shell and its tab pages side by side while the splash
 // holds. The app's own modules that several chunks share go into one chunk rather than dozens of

@@ -1,0 +1,23 @@
+// The page draws the splash's logo before any script runs, from its own markup: the logo's
+// picture is written into index.html, so that the splash screen's picture, drawn once the app's
+// code is there, is the only request for it.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Plugin } from 'vite';
+
+const SPLASH_LOGO = join(import.meta.dirname, '..', 'public', 'assets', 'splash-logo.svg');
+const SPLASH_LOGO_PLACE = '<!-- splash-logo -->';
+
+export function inlineSplashLogo(): Plugin {
+  return {
+    name: 'inline-splash-logo',
+    transformIndexHtml(html) {
+      const logo = readFileSync(SPLASH_LOGO, 'utf8')
+        .trim()
+        // Drawn only until the splash screen's own picture takes its place, which is the one
+        // announced.
+        .replace('<svg ', '<svg aria-hidden="true" ');
+      return html.replace(SPLASH_LOGO_PLACE, logo);
+    },
+  };
+}
