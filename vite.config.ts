@@ -6,6 +6,7 @@ import packageJson from './package.json' with { type: 'json' };
 import { emptyRemoteValues } from './scripts/empty_remote_values.ts';
 import { inlineSplashLogo } from './scripts/inline_splash_logo.ts';
 import { paymentCallbackPage } from './scripts/payment_callback_page.ts';
+import { startUpCodeSplitting } from './scripts/start_up_chunks.ts';
 
 // The service worker's one job: keep the store's pictures on the device. Cache-first for images
 // from other origins than the app's (the store and upload hosts), only readable 200 answers
@@ -44,29 +45,14 @@ const pictureCache: Partial<VitePWAOptions> = {
   },
 };
 
-// The start-up fetches the app's core, the shell and its tab pages side by side while the splash
-// holds. The app's own modules that several chunks share go into one chunk rather than dozens of
-// small ones, each a request of its own. Chunks that share modules with one another are then
-// loaded in the order of their modules (strictExecutionOrder), which grouping would otherwise break.
-const codeSplitting = {
-  includeDependenciesRecursively: false,
-  groups: [
-    {
-      name: 'common',
-      // The account and sign-in screens are never part of a start: what only they share stays
-      // in chunks of their own.
-      test: (id: string) =>
-        /[\\/]src[\\/]/.test(id) && !/[\\/]src[\\/]screens[\\/](account|sign_in)[\\/]/.test(id),
-      minShareCount: 2,
-    },
-  ],
-};
-
 // `BUNDLE_REPORT=1 vite build` also writes what each chunk holds, with gzip sizes, to
-// dist/bundle-report.html.
+// dist/bundle-report.html; `BUNDLE_REPORT=json` writes the same as data, to dist/bundle-report.json.
 function bundleReport(): PluginOption {
-  if (!process.env.BUNDLE_REPORT) return null;
-  return visualizer({ filename: 'dist/bundle-report.html', gzipSize: true, template: 'treemap' });
+  const report = process.env.BUNDLE_REPORT;
+  if (!report) return null;
+  return report === 'json'
+    ? visualizer({ filename: 'dist/bundle-report.json', gzipSize: true, template: 'raw-data' })
+    : visualizer({ filename: 'dist/bundle-report.html', gzipSize: true, template: 'treemap' });
 }
 
 export default defineConfig({
@@ -82,7 +68,9 @@ export default defineConfig({
   build: {
     outDir: 'dist',
     sourcemap: true,
-    rolldownOptions: { output: { codeSplitting, strictExecutionOrder: true } },
+    rolldownOptions: {
+      output: { codeSplitting: startUpCodeSplitting(), strictExecutionOrder: true },
+    },
   },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },

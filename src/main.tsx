@@ -1,9 +1,14 @@
 // The first bundle is only this: the page's own HTML already shows the splash's logo, and the
 // app's code (React, the state holders, the services, the screens) is fetched at once and takes
-// the page over while the logo holds its second.
+// the page over while the logo holds its second. The shell's and its tab pages' code are fetched
+// beside the app's, not after it.
+// biome-ignore lint/style/noRestrictedImports: only fetched here; the route table and the shell draw them
+import { fetchStartUpCode } from './screens/shell/start_up_code';
+
 const container = document.getElementById('root');
 if (!container) throw new Error('The page has no #root element');
 const root: HTMLElement = container;
+fetchStartUpCode();
 // Should the app's code not arrive, the logo stays, as it does for any failed start.
 import('./start_app').then(
   ({ startApp }) => startApp(root),

@@ -1,27 +1,28 @@
 // The app's named routes. Screens open a route by its name (push, replace, or clear the history
 // down to it); screens that need data are opened directly with it, not through this table.
 import { PaymentMethods } from '../provider/pages_provider';
+import { loadShell } from '../screens/shell/start_up_code';
+import { TAB_PAGE_CODE } from '../screens/shell/tab_page_code';
 import { preloadTabPages } from '../screens/shell/tab_pages';
 import { lazyScreen, preloadedComponent, type RouteTable } from '../toolkit';
 import { RouteNames } from './route_names';
 
 // Every start but the first opens the shell a second after the splash: its code and its tab
-// pages' are fetched from the start on (`preloadShell`), while the splash holds.
+// pages' are fetched from the app's first script on, while the splash holds; `preloadShell` hands
+// the fetches to the views that draw them.
 const HomeBottomNavigation = preloadedComponent(() =>
-  import('../screens/shell/home_bottom_navigation').then((m) => m.HomeBottomNavigation),
+  loadShell().then((m) => m.HomeBottomNavigation),
 );
 
-/** Starts fetching the shell's code and its tab pages' at once, side by side. */
+/** Has the shell and its tab pages draw at once once their code is there. */
 export function preloadShell(): void {
   void HomeBottomNavigation.preload();
   void preloadTabPages();
 }
 
 // The tab pages opened as routes of their own: the same chunks as the shell's tabs.
-const ProductPage = lazyScreen(() =>
-  import('../screens/shopping/product_page').then((m) => m.ProductPage),
-);
-const CartPage = lazyScreen(() => import('../screens/shopping/cart_page').then((m) => m.CartPage));
+const ProductPage = lazyScreen(() => TAB_PAGE_CODE.browse().then((m) => m.ProductPage));
+const CartPage = lazyScreen(() => TAB_PAGE_CODE.cart().then((m) => m.CartPage));
 
 const OnboardingPage = lazyScreen(() =>
   import('../screens/shell/onboarding_page').then((m) => m.OnboardingPage),

@@ -2,7 +2,7 @@
 // shown, above the bottom navigation bar. Each page is drawn as soon as its code is there; each
 // has a loading boundary of its own, so a page whose code (or a piece of it) is still on its way
 // shows the loading indicator in its own place and no other page is touched.
-import { type CSSProperties, Suspense } from 'react';
+import { type CSSProperties, Suspense, startTransition, useEffect, useRef, useState } from 'react';
 import { ProductProvider } from '../../provider/product_provider';
 import { BottomBarIndex, BottomBarTabs } from '../../provider/tab_bar';
 import { AppColor, argb, MaterialColor } from '../../themes/app_color';
@@ -27,21 +27,37 @@ const BAR_VERTICAL_PADDING = 6;
 
 export function HomeBottomNavigation() {
   const selected = useSelect(BottomBarIndex, (tabs) => tabs.bottomBarIndex);
+  const isBuilt = useBuiltPages(selected);
   useShellLifecycle();
   return (
     <div style={{ ...column, height: '100%' }}>
       <div style={{ ...fill, position: 'relative' }}>
         {TAB_PAGES.map(({ label, page: Page }, index) => (
           <div key={label} style={{ ...pageBox, display: index === selected ? 'flex' : 'none' }}>
-            <Suspense fallback={<AppCenterLoadingIndicator />}>
-              <Page />
-            </Suspense>
+            {isBuilt(index) && (
+              <Suspense fallback={<AppCenterLoadingIndicator />}>
+                <Page />
+              </Suspense>
+            )}
           </div>
         ))}
       </div>
       <BottomNavigationBar selected={selected} />
     </div>
   );
+}
+
+/**
+ * The page on view is built with the shell; the hidden ones are built right after it, in the
+ * background (a transition, which yields to the browser), so that the shell's first paint does
+ * not wait for five pages. A page once built, or once selected, stays built.
+ */
+function useBuiltPages(selected: number): (index: number) => boolean {
+  const [allBuilt, setAllBuilt] = useState(false);
+  const selectedOnce = useRef(new Set<number>());
+  selectedOnce.current.add(selected);
+  useEffect(() => startTransition(() => setAllBuilt(true)), []);
+  return (index) => allBuilt || selectedOnce.current.has(index);
 }
 
 function BottomNavigationBar({ selected }: { selected: number }) {

@@ -1,5 +1,5 @@
 // The main shell's five tabs, in their order: the label under each icon, the icon, and the page.
-// Each page is a chunk of its own, fetched from the start of the app on (`preloadTabPages`), so
+// Each page is a chunk of its own, fetched from the app's first script on (`fetchStartUpCode`), so
 // that it has arrived by the time the splash opens the shell.
 import type { ComponentType } from 'react';
 import { NotificationProvider } from '../../provider/notification_provider';
@@ -7,6 +7,7 @@ import { type PreloadedComponent, preloadedComponent as tabPage, useSelect } fro
 import { AppIconBadge } from '../../widgets/app_icon_badge';
 import { AppCartIcon } from '../../widgets/cart/app_cart_icon';
 import { CustomIcon } from '../../widgets/custom_icon';
+import { TAB_PAGE_CODE } from './tab_page_code';
 
 export interface TabPage {
   label: string;
@@ -38,14 +39,12 @@ function NotificationTabIcon() {
   return count >= 1 ? <AppIconBadge count={count} icon={bell} /> : bell;
 }
 
-const HomePage = tabPage(() => import('../shopping/home_page').then((m) => m.HomePage));
-const ProductPage = tabPage(() => import('../shopping/product_page').then((m) => m.ProductPage));
-const CartPage = tabPage(() => import('../shopping/cart_page').then((m) => m.CartPage));
-const LocationPage = tabPage(() =>
-  import('../loyalty/store_locations_page').then((m) => m.StoreLocationsTabPage),
-);
+const HomePage = tabPage(() => TAB_PAGE_CODE.home().then((m) => m.HomePage));
+const ProductPage = tabPage(() => TAB_PAGE_CODE.browse().then((m) => m.ProductPage));
+const CartPage = tabPage(() => TAB_PAGE_CODE.cart().then((m) => m.CartPage));
+const LocationPage = tabPage(() => TAB_PAGE_CODE.location().then((m) => m.StoreLocationsTabPage));
 const NotificationPage = tabPage(() =>
-  import('../loyalty/notification_page').then((m) => m.NotificationPage),
+  TAB_PAGE_CODE.notification().then((m) => m.NotificationPage),
 );
 
 export const TAB_PAGES: readonly TabPage[] = [
