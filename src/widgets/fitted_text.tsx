@@ -1,5 +1,6 @@
 // A one-line text scaled, up or down, to the largest size at which it fits whole in a box.
 import { type CSSProperties, useLayoutEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 
 /** Font-size changes smaller than this are not worth another layout. */
 const SIZE_TOLERANCE = 0.25;
@@ -28,28 +29,30 @@ export function FittedText({
   const span = useRef<HTMLSpanElement>(null);
   const [fontSize, setFontSize] = useState(baseFontSize);
 
+  // The text is measured once the browser has laid it out, and again whenever its box changes (the
+  // font file's arrival, a hidden page shown), never by forcing a layout of its own: a page built
+  // hidden would otherwise make the browser lay out the whole document while it is built. The new
+  // size is applied before the browser paints, so no unfitted text is ever seen.
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new text has a new width to measure
   useLayoutEffect(() => {
     const element = span.current;
-    if (!element) return;
-    const refit = () => {
-      const width = element.offsetWidth;
-      const height = element.offsetHeight;
-      // Not laid out (a test's document): keep the size asked for.
+    if (!element || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(([entry]) => {
+      const box = entry?.borderBoxSize?.[0];
+      const width = box?.inlineSize ?? 0;
+      const height = box?.blockSize ?? 0;
+      // Not laid out (a hidden page): measured once it is shown.
       if (width === 0 || height === 0) return;
-      setFontSize((current) => {
-        const fitted = current * Math.min(maxWidth / width, maxHeight / height);
-        const next = Math.min(maxFontSize, Math.max(minFontSize, fitted));
-        return Math.abs(next - current) < SIZE_TOLERANCE ? current : next;
-      });
-    };
-    refit();
-    let live = true;
-    // Widths change once the font file has arrived.
-    document.fonts?.ready.then(() => live && refit());
-    return () => {
-      live = false;
-    };
+      flushSync(() =>
+        setFontSize((current) => {
+          const fitted = current * Math.min(maxWidth / width, maxHeight / height);
+          const next = Math.min(maxFontSize, Math.max(minFontSize, fitted));
+          return Math.abs(next - current) < SIZE_TOLERANCE ? current : next;
+        }),
+      );
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
   }, [text, maxWidth, maxHeight, minFontSize, maxFontSize]);
 
   return (

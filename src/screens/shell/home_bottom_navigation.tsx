@@ -48,16 +48,20 @@ export function HomeBottomNavigation() {
 }
 
 /**
- * The page on view is built with the shell; the hidden ones are built right after it, in the
- * background (a transition, which yields to the browser), so that the shell's first paint does
- * not wait for five pages. A page once built, or once selected, stays built.
+ * The page on view is built with the shell; the hidden ones are built after it, one a task, in
+ * the background (a transition, which yields to the browser), so that neither the shell's first
+ * paint nor any one task waits for five pages. A page once built, or once selected, stays built.
  */
 function useBuiltPages(selected: number): (index: number) => boolean {
-  const [allBuilt, setAllBuilt] = useState(false);
+  const [builtInOrder, setBuiltInOrder] = useState(0);
   const selectedOnce = useRef(new Set<number>());
   selectedOnce.current.add(selected);
-  useEffect(() => startTransition(() => setAllBuilt(true)), []);
-  return (index) => allBuilt || selectedOnce.current.has(index);
+  useEffect(() => {
+    if (builtInOrder >= TAB_PAGES.length) return;
+    const timer = setTimeout(() => startTransition(() => setBuiltInOrder(builtInOrder + 1)), 0);
+    return () => clearTimeout(timer);
+  }, [builtInOrder]);
+  return (index) => index < builtInOrder || selectedOnce.current.has(index);
 }
 
 function BottomNavigationBar({ selected }: { selected: number }) {

@@ -1,7 +1,7 @@
 // What the home page draws: the search header, then the carousel, the free-shipping strip, the
 // new arrivals and the category banners, with pull-to-refresh; a spinner or the error panel
 // while no home model is held.
-import { useState } from 'react';
+import { useDeferredValue, useState } from 'react';
 import { Config } from '../../config/config';
 import type { HomeCarouselModel } from '../../model/home_carousel';
 import type { ProductModel } from '../../model/product';
@@ -91,7 +91,9 @@ export function HomeContent({ request, retry }: { request: HomeRequest; retry: (
 
 function MainContainer({ request, retry }: { request: HomeRequest; retry: () => void }) {
   const context = useBuildContext();
-  const home = useWatch(AuthenticationProvider).homeModel;
+  // A new home model is drawn in the background (a render that yields to the browser between
+  // its pieces), so that drawing the whole home content is not one long task.
+  const home = useDeferredValue(useWatch(AuthenticationProvider).homeModel);
   const height = useMediaQuery().size.height;
   if (!home) {
     if (request.state === 'failed') {

@@ -26,6 +26,7 @@ export function AppCarousel() {
   const width = useMediaQuery().size.width;
   const height = width / CAROUSEL_ASPECT_RATIO;
   const [emblaRef, embla] = useEmblaCarousel({ loop: true, duration: SLIDE_CHANGE_DURATION });
+  const live = useLiveAfterFirstPaint();
   const [current, setCurrent] = useState(0);
   const openSlide = useSlideOpener();
 
@@ -42,7 +43,7 @@ export function AppCarousel() {
 
   return (
     <section aria-label="Promotions" style={{ position: 'relative', width, height }}>
-      <div ref={emblaRef} style={{ overflow: 'hidden', width, height }}>
+      <div ref={live ? emblaRef : undefined} style={{ overflow: 'hidden', width, height }}>
         <div style={{ display: 'flex', height }}>
           {slides.map((slide, index) => (
             <button
@@ -63,6 +64,26 @@ export function AppCarousel() {
       </div>
     </section>
   );
+}
+
+/**
+ * The carousel comes alive (measures its slides, starts turning) once the browser has drawn it.
+ * Measured at once, it would make the browser work out the whole new page's styles inside the
+ * same task that built it; until then the first slide shows where it stays.
+ */
+function useLiveAfterFirstPaint(): boolean {
+  const [live, setLive] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setLive(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return live;
 }
 
 /** A tap remembers the slide's category (the browse sheet compares with it), then opens it. */
