@@ -46,8 +46,11 @@ describe('HomeBottomNavigation', () => {
     await userEvent.click(tab('Location'));
     expect(holders.tabs.bottomBarIndex).toBe(BottomBarTabs.location);
     expect(shownTitle().map((title) => title.textContent)).toEqual(['Locations']);
-    // Every page stays built, hidden, and none is drawn twice (all but Home with a titled bar).
-    expect(screen.getAllByRole('heading', { hidden: true })).toHaveLength(LABELS.length - 1);
+    // Every page is built, in the background, and stays built, hidden; none is drawn twice (all
+    // but Home with a titled bar).
+    await expect
+      .poll(() => screen.getAllByRole('heading', { hidden: true }))
+      .toHaveLength(LABELS.length - 1);
     // The Browse tab has not been selected, so its catalogue is not asked for.
     const requested = (await standIn.requests()).map((request) => request.path);
     expect(requested).not.toContain('/api/products/getcatalog');
