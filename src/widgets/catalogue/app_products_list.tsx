@@ -157,16 +157,22 @@ function ProductsGrid({ controller, page, showFilter }: ProductsGridProps) {
             listStyle: 'none',
           }}
         >
-          {drawn.map((item) => (
-            <GridRow
-              key={item.key}
-              top={item.start - barHeight}
-              height={cellHeight}
-              left={products[item.index * 2]}
-              right={products[item.index * 2 + 1]}
-              loadingMore={loadingMore}
-            />
-          ))}
+          {drawn.map((item) => {
+            const left = products[item.index * 2];
+            const right = products[item.index * 2 + 1];
+            return (
+              <GridRow
+                key={item.key}
+                top={item.start - barHeight}
+                height={cellHeight}
+                left={left}
+                right={right}
+                // Only a row with an empty cell shows the next page loading: a full row keeps its
+                // props, and is not drawn again, when a page starts or stops loading.
+                loadingMore={loadingMore && !(left && right)}
+              />
+            );
+          })}
         </ul>
       )}
       <div style={{ flexShrink: 0 }}>
