@@ -79,6 +79,9 @@ export function AppPullToRefresh({ onRefresh, children }: AppPullToRefreshProps)
         onMouseMove={(event) => move(event.clientY)}
         onMouseUp={end}
         onMouseLeave={end}
+        // A mouse pull that starts on a picture would otherwise drag the picture itself, and the
+        // page would see no more of the pull.
+        onDragStart={(event) => event.preventDefault()}
         onClickCapture={(event) => {
           if (!pulled.current) return;
           pulled.current = false;

@@ -18,12 +18,12 @@ async function requestedPaths(): Promise<string[]> {
   return (await journeys.requests()).map((request) => `${request.method} ${request.path}`);
 }
 
-/** Drags the page down from near its top, as a finger would. */
-async function pullDown(page: Page) {
-  await page.mouse.move(195, 200);
+/** Drags the page down from near its top (by default from the carousel), as a finger would. */
+async function pullDown(page: Page, from = { x: 195, y: 200 }) {
+  await page.mouse.move(from.x, from.y);
   await page.mouse.down();
-  await page.mouse.move(195, 260, { steps: 4 });
-  await page.mouse.move(195, 400, { steps: 8 });
+  await page.mouse.move(from.x, from.y + 60, { steps: 4 });
+  await page.mouse.move(from.x, from.y + 200, { steps: 8 });
   await page.mouse.up();
 }
 
@@ -127,6 +127,19 @@ describe('home content', () => {
     await pullDown(page);
     await page.getByText('Failed to update.').waitFor();
     await homeShown(page);
+  });
+
+  it('refreshes on a mouse pull that starts on a product picture', async () => {
+    const { page } = await journeys.open('', GUEST);
+    await homeShown(page);
+    const picture = await page
+      .getByRole('region', { name: 'New arrivals' })
+      .getByRole('img')
+      .first()
+      .boundingBox();
+    if (!picture) throw new Error('The first new arrival has no picture on screen');
+    await pullDown(page, { x: picture.x + picture.width / 2, y: picture.y + 10 });
+    await page.getByText('You have the latest info.').waitFor();
   });
 });
 
