@@ -1,19 +1,18 @@
 // The member's stamp card of one campaign. A member who has not joined is asked to first; the
 // card then fills by scanning the store's QR codes, and a full card shows its reward's code.
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { locator } from '../../locator';
 import type { ChopChopModel } from '../../model/chop_chop';
 import { platformServices } from '../../platform/platform_services';
 import { isPermissionNotGranted } from '../../platform/qr_scanner';
 import { NotificationProvider } from '../../provider/notification_provider';
 import { CampaignApi } from '../../services/campaign_api';
-import { closeDialog, NetworkHelper } from '../../services/network_helper';
+import { NetworkHelper } from '../../services/network_helper';
 import { AppColor } from '../../themes/app_color';
 import { assetUrl } from '../../themes/assets';
 import { imageContainer } from '../../themes/decorations';
 import { column } from '../../themes/layout';
 import { type Future, GlobalKey, useBuildContext, useFuture } from '../../toolkit';
-import { openLoadingRoute } from '../../util/app_dialogs';
 import { utils } from '../../util/utils';
 import { AppProfileIcon } from '../../widgets/account/app_profile_icon';
 import { AppCenterLoadingIndicator } from '../../widgets/app_indicator';
@@ -57,24 +56,16 @@ function StampCardPage({ title, campaignId }: { title: string | null; campaignId
   const [campaignApi] = useState(() => locator.get(CampaignApi));
   // The card shown: each answer of loading, joining and scanning replaces it.
   const [card, setCard] = useState<ChopChopModel | null>(null);
-  const latestCard = useRef<ChopChopModel | null>(null);
   const load = useFuture(() => context.read(NotificationProvider).getChops(campaignId));
 
-  const showCard = (answer: ChopChopModel | null) => {
-    latestCard.current = answer;
-    setCard(answer);
-  };
-
   const join = async () => {
-    const loading = openLoadingRoute(context);
-    await NetworkHelper.makeNetworkCall(
-      context,
-      async () => showCard(await campaignApi.registerForChopChop(campaignId)),
-      { showLoadingIndicator: false },
-    );
-    closeDialog(context, loading);
+    let joined = null as ChopChopModel | null;
+    await NetworkHelper.makeNetworkCall(context, async () => {
+      joined = await campaignApi.registerForChopChop(campaignId);
+      setCard(joined);
+    });
     // Still not joined (refused, or the join failed): back to the first page.
-    if (latestCard.current?.participated !== true) context.navigator.popUntil(() => false);
+    if (joined?.participated !== true) context.navigator.popUntil(() => false);
   };
 
   // Each load's answer becomes the card; a member who has not joined is asked, once per load.
@@ -82,7 +73,7 @@ function StampCardPage({ title, campaignId }: { title: string | null; campaignId
   useEffect(() => {
     const answer = load.data;
     if (load.waiting || !answer) return;
-    showCard(answer);
+    setCard(answer);
     if (answer.participated === false) {
       void showJoinPrompt(context).then((joining) => {
         if (joining) return join();
@@ -101,7 +92,7 @@ function StampCardPage({ title, campaignId }: { title: string | null; campaignId
     // Closed without a code: nothing to send.
     if (text === '') return;
     void NetworkHelper.makeNetworkCall(context, async () =>
-      showCard(await campaignApi.scanChopChop(text, campaignId)),
+      setCard(await campaignApi.scanChopChop(text, campaignId)),
     );
   };
 

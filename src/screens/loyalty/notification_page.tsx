@@ -1,12 +1,11 @@
 // The Notification tab: the member's feed as `NotificationProvider` holds it, under three buttons
 // that open the News, Activity and Promos lists; pulled down, it asks the backend again.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { AuthenticationProvider } from '../../provider/authentication_provider';
 import { NotificationProvider } from '../../provider/notification_provider';
 import { BottomBarIndex, BottomBarTabs } from '../../provider/tab_bar';
 import { NetworkHelper } from '../../services/network_helper';
 import { AppColor } from '../../themes/app_color';
-import { precacheImage } from '../../themes/assets';
 import { GlobalKey, useBuildContext, useSelect, useWatch } from '../../toolkit';
 import { AppMemberPage, MemberGateMessages } from '../../widgets/account/app_member_page';
 import { AppPullToRefresh } from '../../widgets/app_pull_to_refresh';
@@ -14,7 +13,6 @@ import { AppScaffold } from '../../widgets/app_scaffold';
 import {
   AppNotificationBackground,
   AppNotificationList,
-  NOTIFICATION_BACKGROUND,
 } from '../../widgets/notification/app_notification_list';
 import type { ScaffoldState } from '../../widgets/scaffold_state';
 import { type FeedLoad, FeedPending, loadFeed, useFeedLoad } from './notification_feed_load';
@@ -59,9 +57,6 @@ function Inbox({ load, reload, scaffoldKey }: InboxProps) {
   const context = useBuildContext();
   // One read per build: the rows and their count come from the same list.
   const feed = useWatch(NotificationProvider).notificationList;
-  useEffect(() => {
-    void precacheImage(NOTIFICATION_BACKGROUND);
-  });
   const refresh = () => NetworkHelper.onRefresh(() => loadFeed(context), scaffoldKey);
   return (
     <AppNotificationBackground>
