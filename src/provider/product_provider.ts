@@ -324,6 +324,17 @@ export class ProductProvider extends ChangeNotifier {
     return this._forCheckout(await this.cartService.removeDiscountCode(discountId));
   }
 
+  /** The checkout's cart recalculated for a delivery choice; the held cart stays as it is. */
+  async selectShipping(
+    optionId: number,
+    isShipping: boolean,
+    cartType: number,
+  ): Promise<CartModel> {
+    return this._forCheckout(
+      await this.cartService.selectShipping(String(optionId), isShipping, cartType),
+    );
+  }
+
   /** The given lines that are selected for checkout, held cart or not (a prize has none). */
   getCheckoutItems(items: readonly (CartItemModel | null)[] | null): CartItemModel[] {
     if (!items) return [];

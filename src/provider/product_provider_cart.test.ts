@@ -176,6 +176,16 @@ describe('ProductProvider promo codes and checkout lines', () => {
     expect(notifies.count).toBe(0);
   });
 
+  it('recalculates the checkout lines for a delivery choice, leaving the held cart alone', async () => {
+    const products = await loadedCart();
+    const held = products.cart;
+    const notifies = countNotifies(products);
+    const recalculated = await products.selectShipping(301, true, 1);
+    expect(productIds(recalculated)).toEqual([7]);
+    expect(products.cart).toBe(held);
+    expect(notifies.count).toBe(0);
+  });
+
   it('gives the selected lines of any list, also while no cart is held', () => {
     const products = new ProductProvider();
     const [chosen, other, prize] = [1, 0, 2].map((selectedForCheckout, id) =>

@@ -2,15 +2,13 @@
 // and the member's actions on them. A new address or store is sent to the backend first, and its
 // recalculated cart replaces the page's; a failed recalculation keeps the earlier choice.
 import { useEffect, useState } from 'react';
-import { locator } from '../../locator';
 import { CartModel } from '../../model/cart';
 import type { PickupPointsModel } from '../../model/cart_pickup_option';
 import type { AddressModel, AppUserModel } from '../../model/user';
 import { AuthenticationProvider } from '../../provider/authentication_provider';
 import { ProductProvider } from '../../provider/product_provider';
-import { CartService } from '../../services/cart_service';
 import { NetworkHelper } from '../../services/network_helper';
-import { type BuildContext, useBuildContext, useWatch } from '../../toolkit';
+import { type BuildContext, useBuildContext, useRead, useWatch } from '../../toolkit';
 import { DeliveryMethod, deliveryChoices, initialDelivery } from './checkout_rules';
 
 export interface ChosenStore {
@@ -41,7 +39,7 @@ async function recalculated(
 
 export function useCheckout(cart: CartModel, cartType: number) {
   const context = useBuildContext();
-  const [products] = useState(() => context.read(ProductProvider));
+  const products = useRead(ProductProvider);
   // Watched: who the member is decides the delivery methods offered.
   const authentication = useWatch(AuthenticationProvider);
   const [pageCart, setPageCart] = useState<CartModel>(() =>
@@ -71,12 +69,8 @@ export function useCheckout(cart: CartModel, cartType: number) {
   const recalculate = (optionId: number, isShipping: boolean) =>
     recalculated(
       context,
-      () => locator.get(CartService).selectShipping(String(optionId), isShipping, cartType),
-      (answer) => {
-        // Only the lines being checked out are listed and counted.
-        answer.items = products.getCheckoutItems(answer.items);
-        setPageCart(answer);
-      },
+      () => products.selectShipping(optionId, isShipping, cartType),
+      setPageCart,
     );
 
   const chooseShipping = async () => {
@@ -125,7 +119,6 @@ export function useCheckout(cart: CartModel, cartType: number) {
     takeAddress,
     takeStore,
     products,
-    authentication,
   };
 }
 
