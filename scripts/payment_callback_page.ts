@@ -4,8 +4,7 @@
 // is a file of the app (public/paystatusghl.js): the content policy allows no inline script.
 import type { IncomingMessage, OutgoingHttpHeaders, ServerResponse } from 'node:http';
 import type { Plugin } from 'vite';
-
-export const PAYMENT_CALLBACK_PATH = '/paystatusghl';
+import { PAYMENT_CALLBACK_PATH } from '../src/config/payment_callback.ts';
 
 const PAGE = `<!doctype html>
 <html lang="en-US">

@@ -1,6 +1,6 @@
 // `npm start`: the stand-in backend plus a build of the app that talks to it.
 import { startDemoBackend } from '../demo-backend/server';
-import { PAYMENT_CALLBACK_PATH } from './payment_callback_page';
+import { PAYMENT_CALLBACK_PATH } from '../src/config/payment_callback';
 import { buildAndServeApp } from './serve_app';
 
 const APP_PORT = Number(process.env.PORT ?? 4000);

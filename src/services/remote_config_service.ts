@@ -1,3 +1,4 @@
+import { PAYMENT_CALLBACK_PATH } from '../config/payment_callback';
 import { Settings } from '../config/settings';
 import { locator } from '../locator';
 import type { CrashReports } from '../platform/crash_reports';
@@ -44,9 +45,6 @@ const DEFAULT_MARQUEE_TEXT =
   'FREE SHIPPING within Malaysia - minimum purchase of RM399.00 and above';
 const DEFAULT_UPDATE_APP_MESSAGE =
   'Hey there, looks like you are not on the latest version of the app. Update now to get the latest features and improvements.';
-
-/** The app's own page that the payment gateway returns to. */
-export const PAYMENT_CALLBACK_PATH = '/paystatusghl';
 
 /** The built-in defaults, one key each, in the order `initialise` sets them. */
 function builtInDefaults(): Record<string, RemoteConfigDefault>[] {

@@ -4,7 +4,7 @@ import type { FrameLocator, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { PAYMENT_EXPIRY_MS } from '../../demo-backend/routes/payment_pages';
 import { VIP_TOKEN } from '../../demo-backend/testing';
-import { PAYMENT_CALLBACK_PATH } from '../../scripts/payment_callback_page';
+import { PAYMENT_CALLBACK_PATH } from '../../src/config/payment_callback';
 import { browserJourneys, checkScreen } from './fixture';
 import { openShop, requestsTo } from './shop_journeys';
 

@@ -7,7 +7,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, inject } from 'vitest';
 import type { Fault } from '../../demo-backend/faults';
 import type { LoggedRequest } from '../../demo-backend/request_log';
 import { type DemoBackend, startDemoBackend } from '../../demo-backend/server';
-import { PAYMENT_CALLBACK_PATH } from '../../scripts/payment_callback_page';
+import { PAYMENT_CALLBACK_PATH } from '../../src/config/payment_callback';
 import { REMOTE_CONFIG_FILE } from '../../src/platform/remote_config_file';
 import {
   forgetRequests,
