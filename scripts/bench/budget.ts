@@ -83,21 +83,20 @@ export function screenBudget(
     ),
   );
   if (!lighthouse) return lines;
-  const fcp = (value: number) => ms(value);
   lines.push(
     toFloor(
       `${name}: FCP (splash)`,
       lighthouse.fcpMs,
       floorLighthouse.fcpMs,
       BUDGET.fcpToFloor,
-      fcp,
+      ms,
     ),
     toFloor(
       `${name}: LCP less the ${SPLASH_MS} ms hold`,
       lcpLessHold(lighthouse),
       floorLighthouse.lcpMs,
       BUDGET.lcpLessHoldToFloor,
-      fcp,
+      ms,
     ),
     line(
       `${name}: Lighthouse score`,

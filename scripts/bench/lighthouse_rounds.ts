@@ -1,6 +1,6 @@
 // Lighthouse over the floor and every screen that opens with a page load, the floor and the app
 // taking turns so that a slow spell of the machine falls on both; the median of the runs is kept,
-// with the main-thread work of the app's run whose blocking time is that median.
+// with, for Home, the main-thread work of its run whose blocking time is that median.
 import { type LighthouseFigure, type LighthouseFigures, LighthouseRunner } from './lighthouse';
 import { progress } from './progress';
 import { failure, median, type ScreenResult } from './results';
@@ -55,7 +55,8 @@ export async function lighthouseRounds(
           const figures = await lighthouse.run(
             pages.appUrl,
             (page) => storeVisitor(page, pages.appUrl, screen.visitor),
-            pages.appBuildDir,
+            // Only Home's start-up is read for where its main thread went.
+            screen.name === 'Home' ? pages.appBuildDir : undefined,
           );
           appRuns.get(result)?.push(figures);
         } catch (error) {
