@@ -6,7 +6,7 @@ import { PAYMENT_EXPIRY_MS } from '../../demo-backend/routes/payment_pages';
 import { VIP_TOKEN } from '../../demo-backend/testing';
 import { PAYMENT_CALLBACK_PATH } from '../../src/config/payment_callback';
 import { browserJourneys, checkScreen } from './fixture';
-import { openShop, requestsTo } from './shop_journeys';
+import { chooseSize, openProduct, openShop, requestsTo } from './shop_journeys';
 
 const journeys = browserJourneys();
 const SELECT_SHIPPING = '/api/cart/selectshipping';
@@ -18,15 +18,6 @@ const SETTLE_MS = 300;
 const tabs = (page: Page) => page.getByRole('navigation', { name: 'Main' });
 const gateway = (page: Page): FrameLocator => page.frameLocator('iframe[title="Payment"]');
 const queries = async (path: string) => (await requestsTo(journeys, path)).map((r) => r.query);
-
-async function openProduct(page: Page, productId: number) {
-  await page.evaluate((id) => window.openProduct(id), productId);
-}
-
-async function chooseSize(page: Page, name: string) {
-  await page.getByRole('group', { name: 'Size' }).getByRole('button').click();
-  await page.getByRole('menuitem', { name, exact: true }).click();
-}
 
 /** From the Cart tab, PROCEED to checkout. */
 async function proceed(page: Page) {

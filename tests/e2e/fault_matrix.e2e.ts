@@ -11,6 +11,7 @@ import { PreferenceKeys, SecureStorageKeys } from '../../src/config/storage_keys
 import { ENTRY_STORE, SECURE_STORE_DATABASE } from '../../src/platform/secure_store.web';
 import { FeedNotifications, openRaffleToSubmit, tapFeedNotification } from './campaign_journeys';
 import { browserJourneys, type OpenOptions } from './fixture';
+import { requestsTo } from './shop_journeys';
 
 const journeys = browserJourneys();
 
@@ -455,8 +456,7 @@ async function openFailing(row: MatrixRow, kind: FaultKind): Promise<Page> {
   return page;
 }
 
-const sentTo = async (path: string) =>
-  (await journeys.requests()).filter((request) => request.path === path).length;
+const sentTo = async (path: string) => (await requestsTo(journeys, path)).length;
 
 /**
  * The request once more, after its failure has been read: the member's tap, or "Refresh". Ends

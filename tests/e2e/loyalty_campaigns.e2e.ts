@@ -13,6 +13,7 @@ import {
   recordRequests,
 } from './campaign_journeys';
 import { browserJourneys, checkScreen } from './fixture';
+import { requestsTo } from './shop_journeys';
 
 const journeys = browserJourneys();
 
@@ -23,8 +24,7 @@ const { storeRaffle, onlineRaffle, stampCard } = FeedNotifications;
 
 const tabBar = (page: Page) => page.getByRole('navigation', { name: 'Main' });
 const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name });
-const sent = async (path: string) =>
-  (await journeys.requests()).filter((request) => request.path === path);
+const sent = (path: string) => requestsTo(journeys, path);
 
 const snackBar = (page: Page, text: string) => page.getByText(text, { exact: true });
 

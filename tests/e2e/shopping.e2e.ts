@@ -3,22 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { setStandInClockOffset } from '../../src/test/stand_in';
 import { browserJourneys, checkScreen } from './fixture';
 import { setPageVisible } from './journey_helpers';
-import { openShop, requestsTo } from './shop_journeys';
+import { chooseSize, openProduct, openShop, requestsTo } from './shop_journeys';
 
 const journeys = browserJourneys();
 const ADD_PATH = '/api/cart/addtocart';
 const DETAILS_PATH = '/api/products/getproductdetails';
 const MINUTE_MS = 60_000;
-
-async function openProduct(page: Page, productId: number) {
-  await page.evaluate((id) => window.openProduct(id), productId);
-  await page.getByText(/^Article#/).waitFor();
-}
-
-async function chooseSize(page: Page, name: string) {
-  await page.getByRole('group', { name: 'Size' }).getByRole('button').click();
-  await page.getByRole('menuitem', { name, exact: true }).click();
-}
 
 describe('buying a product', () => {
   it('opens product 1 from its grid card with its prices, and its pictures follow the thumbnails and the gallery', async () => {

@@ -4,6 +4,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { browserJourneys, checkScreen } from './fixture';
+import { requestsTo } from './shop_journeys';
 
 const journeys = browserJourneys();
 
@@ -14,8 +15,7 @@ const DETAILS = '/api/cart/orderdetails';
 const GUEST = { preferences: { onboarded: true } };
 
 const tabBar = (page: Page) => page.getByRole('navigation', { name: 'Main' });
-const sent = async (path: string) =>
-  (await journeys.requests()).filter((request) => request.path === path);
+const sent = (path: string) => requestsTo(journeys, path);
 const card = (page: Page, number: string) =>
   page.getByRole('button', { name: new RegExp(`^Order#${number}`) });
 const panel = (page: Page, tab: string) => page.getByRole('tabpanel', { name: tab });
