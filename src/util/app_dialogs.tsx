@@ -43,6 +43,11 @@ export function showLoadingDialog(context: BuildContext, { text = LOADING_TEXT }
   openLoadingRoute(context, text);
 }
 
+/** The error dialog with `message` and no title. */
+export function showErrorMessage(context: BuildContext, message: string): void {
+  void showDialog(context.navigator, { builder: () => <AppErrorDialog message={message} /> });
+}
+
 export function showErrorDialog(context: BuildContext): void {
   void showDialog(context.navigator, {
     builder: () => <AppErrorDialog message={SOMETHING_WENT_WRONG} title={ERROR_DIALOG_TITLE} />,

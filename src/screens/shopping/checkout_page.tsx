@@ -11,16 +11,8 @@ import { closeDialog, NetworkHelper } from '../../services/network_helper';
 import { AppMargin } from '../../themes/dimensions';
 import { centred, column } from '../../themes/layout';
 import { AppHeightSizedBox } from '../../themes/spacers';
-import {
-  type BuildContext,
-  showDialog,
-  useBuildContext,
-  useMediaQuery,
-  useStream,
-  useWatch,
-} from '../../toolkit';
-import { openLoadingRoute } from '../../util/app_dialogs';
-import { AppErrorDialog } from '../../widgets/app_error_dialog';
+import { useBuildContext, useMediaQuery, useStream, useWatch } from '../../toolkit';
+import { openLoadingRoute, showErrorMessage } from '../../util/app_dialogs';
 import { AppFooterContainer } from '../../widgets/app_footer_container';
 import { AppIndicator } from '../../widgets/app_indicator';
 import { AppSwipeDismissKeyboard } from '../../widgets/app_swipe_dismiss_keyboard';
@@ -126,11 +118,11 @@ function useCheckoutAction(checkout: Checkout): () => void {
     if (placing.current) return;
     const { delivery, address, store, cartType } = checkout;
     if (delivery === DeliveryMethod.shipping && !address) {
-      showError(context, SELECT_ADDRESS);
+      showErrorMessage(context, SELECT_ADDRESS);
       return;
     }
     if (delivery === DeliveryMethod.pickUp && !store.name && cartType !== CartType.offlineRaffle) {
-      showError(context, SELECT_STORE);
+      showErrorMessage(context, SELECT_STORE);
       return;
     }
     placing.current = true;
@@ -161,10 +153,6 @@ function checkoutEndpoint(
   if (cartType === CartType.onlineRaffle) return (id) => products.onlineRafflesCheckout(id);
   if (cartType === CartType.offlineRaffle) return (id) => products.offlineRafflesCheckout(id);
   return () => Promise.reject(new Error(`No checkout for cart type ${cartType}`));
-}
-
-function showError(context: BuildContext, message: string): void {
-  void showDialog(context.navigator, { builder: () => <AppErrorDialog message={message} /> });
 }
 
 const list = {

@@ -3,10 +3,9 @@
 import { RouteNames } from '../../config/route_names';
 import { AuthenticationProvider, CurrentOps } from '../../provider/authentication_provider';
 import { closeDialog, NetworkHelper } from '../../services/network_helper';
-import { type AnyRoute, type BuildContext, type GlobalKey, showDialog } from '../../toolkit';
-import { openLoadingRoute, SOMETHING_WENT_WRONG } from '../../util/app_dialogs';
+import type { AnyRoute, BuildContext, GlobalKey } from '../../toolkit';
+import { openLoadingRoute, SOMETHING_WENT_WRONG, showErrorMessage } from '../../util/app_dialogs';
 import { utils } from '../../util/utils';
-import { AppErrorDialog } from '../../widgets/app_error_dialog';
 import type { ScaffoldState } from '../../widgets/scaffold_state';
 
 const HTTP_OK = 200;
@@ -50,7 +49,7 @@ async function checkSignUpPin(
   const status = await authentication.validateRegisterPin(context);
   if (status !== HTTP_OK) {
     closeDialog(context, verifying);
-    showMessage(context, INVALID_PIN);
+    showErrorMessage(context, INVALID_PIN);
     return;
   }
   const registered = await authentication.contactPreSignUp(context);
@@ -58,7 +57,7 @@ async function checkSignUpPin(
   if (registered) {
     void context.navigator.pushNamedAndRemoveUntil(RouteNames.successfulSignUp, () => false);
   } else {
-    showMessage(context, SOMETHING_WENT_WRONG);
+    showErrorMessage(context, SOMETHING_WENT_WRONG);
   }
 }
 
@@ -76,9 +75,5 @@ export async function resendPin(
   }
   closeDialog(context, sending);
   if (sent) utils.showAppSnackBar(scaffoldKey, PIN_SENT);
-  else showMessage(context, SOMETHING_WENT_WRONG);
-}
-
-function showMessage(context: BuildContext, message: string): void {
-  void showDialog(context.navigator, { builder: () => <AppErrorDialog message={message} /> });
+  else showErrorMessage(context, SOMETHING_WENT_WRONG);
 }
