@@ -83,6 +83,8 @@ export async function loadScreen(
   const htmlText = new Promise<string>((resolve) => {
     html = resolve;
   });
+  // Read once, for every script request.
+  const namedInHtml = htmlText.then((text) => scriptsNamedIn(text, url));
   let painted: () => void = () => {};
   const firstPaint = new Promise<void>((resolve) => {
     painted = resolve;
@@ -93,8 +95,7 @@ export async function loadScreen(
   await page.route(
     (address) => address.pathname.endsWith('.js'),
     async (route: Route) => {
-      const named = scriptsNamedIn(await htmlText, url);
-      if (!named.has(route.request().url())) await firstPaint;
+      if (!(await namedInHtml).has(route.request().url())) await firstPaint;
       await route.continue();
     },
   );
