@@ -51,8 +51,6 @@ export interface OpenOptions {
   allowConsole?: ConsolePattern[];
   /** The deployment's remote configuration ("remote_config.json"); none by default. */
   remoteConfig?: Record<string, string>;
-  /** Leaves "remote_config.json" to the app's server, as a deployment without one has it. */
-  remoteConfigFromServer?: boolean;
   /**
    * Offers a signed-in member the stand-in's campaign pop-up at start-up, also after a sign-in
    * inside the app. Off by default, so that journeys about anything else are not held up
@@ -162,13 +160,10 @@ export function browserJourneys(): Journeys {
         headers: { 'Cache-Control': 'no-store' },
       }),
     );
-    // A site without remote values answers an empty object, not a 404 the console would report.
-    if (!options.remoteConfigFromServer) {
+    // Without remote values the app's own server answers an empty object, as for any site.
+    if (options.remoteConfig) {
       await context.route(appUrl(REMOTE_CONFIG_FILE), (route) =>
-        route.fulfill({
-          json: options.remoteConfig ?? {},
-          headers: { 'Cache-Control': 'no-store' },
-        }),
+        route.fulfill({ json: options.remoteConfig, headers: { 'Cache-Control': 'no-store' } }),
       );
     }
     // Listened to on the context, so that pages the app opens itself are watched too.

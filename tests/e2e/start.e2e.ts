@@ -11,10 +11,7 @@ describe('app start', () => {
   });
 
   it('opens the shell as served, with its icon and manifest, and not one failed request or console error', async () => {
-    const { page, context } = await journeys.open('', {
-      preferences: { onboarded: true },
-      remoteConfigFromServer: true,
-    });
+    const { page, context } = await journeys.open('', { preferences: { onboarded: true } });
     const failed: string[] = [];
     context.on('response', (response) => {
       if (response.status() >= 400) failed.push(`${response.status()} ${response.url()}`);
