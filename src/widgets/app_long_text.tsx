@@ -1,4 +1,5 @@
-// A long text (a voucher's terms) folded to two lines under a "See More" / "See Less" toggle.
+// A long text (a voucher's terms) folded to two lines under a "See More" / "See Less" toggle;
+// a short one shows whole, however many lines it is written over.
 import { useState } from 'react';
 import { AppColor, type Color } from '../themes/app_color';
 import { AppFontSize } from '../themes/dimensions';
@@ -32,6 +33,8 @@ export function AppLongText({ text, color }: AppLongTextProps) {
   // The toggle follows the length alone, as the terms texts are written to that rule.
   const length = text?.length ?? 0;
   const hasToggle = length > LONG_TEXT_TOGGLE_AFTER;
+  // Folded only while the toggle can unfold it: a short text cut with no toggle could not be read.
+  const folded = hasToggle && !expanded;
   return (
     <div
       style={{
@@ -42,7 +45,7 @@ export function AppLongText({ text, color }: AppLongTextProps) {
     >
       <span
         style={{
-          ...(expanded ? {} : lineClamp(COLLAPSED_LINES)),
+          ...(folded ? lineClamp(COLLAPSED_LINES) : {}),
           whiteSpace: 'pre-wrap',
           overflowWrap: 'break-word',
           color: color ?? undefined,

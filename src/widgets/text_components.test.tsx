@@ -71,13 +71,17 @@ describe('AppLongText', () => {
     [51, true, 'flex-start'],
     [75, true, 'flex-start'],
     [76, true, 'flex-end'],
-  ])('with %i characters: toggle %s, placed at %s', (length, hasToggle, alignment) => {
-    render(<AppLongText text={ofLength(length)} />);
-    const text = screen.getByText(ofLength(length));
-    expect(screen.queryByRole('button', { name: 'See More' }) !== null).toBe(hasToggle);
-    expect(text.parentElement).toHaveStyle({ alignItems: alignment });
-    expect(text.style.webkitLineClamp).toBe('2');
-  });
+  ])(
+    'with %i characters: toggle and two-line fold %s, placed at %s',
+    (length, hasToggle, alignment) => {
+      render(<AppLongText text={ofLength(length)} />);
+      const text = screen.getByText(ofLength(length));
+      expect(screen.queryByRole('button', { name: 'See More' }) !== null).toBe(hasToggle);
+      expect(text.parentElement).toHaveStyle({ alignItems: alignment });
+      // A short text shows whole, over as many lines as it is written.
+      expect(text.style.webkitLineClamp).toBe(hasToggle ? '2' : '');
+    },
+  );
 
   it('unfolds to the whole text with "See Less", and folds again', async () => {
     const user = userEvent.setup();
