@@ -18,7 +18,10 @@ export type TextInputAction = 'next' | 'done';
 /** Any of these lets the field grow to as many lines as its text needs. */
 export type TextInputType = 'text' | 'phone' | 'emailAddress' | 'multiline' | 'number';
 
-const INPUT_MODE: Readonly<Record<TextInputType, 'text' | 'tel' | 'email' | 'numeric'>> = {
+/** The keyboard the phone opens for the field. */
+export type KeyboardMode = 'text' | 'tel' | 'email' | 'numeric';
+
+const INPUT_MODE: Readonly<Record<TextInputType, KeyboardMode>> = {
   text: 'text',
   phone: 'tel',
   emailAddress: 'email',
@@ -49,6 +52,12 @@ export interface AppTextFormFieldProps {
   /** The most characters the field takes. */
   textLength?: number;
   useHintAsName?: boolean;
+  /** The keyboard of a one-line field (a multi-line one takes the keyboard of its `inputType`). */
+  keyboard?: KeyboardMode;
+  /** What the browser may fill in, e.g. "tel-national" for a phone number without its country code. */
+  autoComplete?: string;
+  /** "none" for texts that are not words (numbers, codes): no capital letter at each word. */
+  textCapitalization?: 'words' | 'none';
   /** @deprecated No effect. */
   bottomMargin?: number;
   /** @deprecated No effect. */
@@ -61,8 +70,6 @@ export interface AppTextFormFieldProps {
   isObscureText?: boolean;
   /** @deprecated No effect. */
   onTap?: () => void;
-  /** @deprecated No effect. */
-  textCapitalization?: string;
 }
 
 export function AppTextFormField({
@@ -84,6 +91,9 @@ export function AppTextFormField({
   padding = 0,
   textLength = DEFAULT_TEXT_LENGTH,
   useHintAsName = true,
+  keyboard,
+  autoComplete,
+  textCapitalization = 'words',
 }: AppTextFormFieldProps) {
   const field = useFormField<string>({
     initialValue: initialValue ?? '',
@@ -118,7 +128,8 @@ export function AppTextFormField({
     'aria-label': hint,
     value: field.value,
     maxLength: textLength,
-    autoCapitalize: 'words',
+    autoComplete,
+    autoCapitalize: textCapitalization,
     enterKeyHint: inputAction,
     onChange: change,
     onKeyDown: actionKey,
@@ -135,7 +146,7 @@ export function AppTextFormField({
             inputMode={INPUT_MODE[inputType]}
           />
         ) : (
-          <input {...common} ref={focusNode.attach} type="text" />
+          <input {...common} ref={focusNode.attach} type="text" inputMode={keyboard} />
         )}
         {field.value === '' && (
           <span

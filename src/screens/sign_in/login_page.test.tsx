@@ -31,6 +31,14 @@ describe('LoginPage', () => {
     expect(await paths()).toEqual([]);
   });
 
+  it('takes the number on the phone keypad, uncapitalised, with the national number offered', async () => {
+    await renderScreen(<LoginPage />);
+    const field = screen.getByLabelText('Enter your phone number');
+    expect(field).toHaveAttribute('inputmode', 'tel');
+    expect(field).toHaveAttribute('autocomplete', 'tel-national');
+    expect(field).toHaveAttribute('autocapitalize', 'none');
+  });
+
   it('sends a known number a PIN and opens the PIN page; a second try reuses the account', async () => {
     const { navigator, holders } = await signInWith('0123456789');
     await waitFor(() => expect(navigator.routeNames.at(-1)).toBe(RouteNames.registerOneTimePin));

@@ -130,6 +130,9 @@ function PhoneField({ focusNode }: { focusNode: FocusNode }) {
       focusNode={focusNode}
       inputAction="done"
       isPhoneFormat
+      keyboard="tel"
+      autoComplete="tel-national"
+      textCapitalization="none"
       initialValue={context.read(PagesProvider).phoneNumber}
       onChange={(text) => {
         context.read(PagesProvider).phoneNumber = text;

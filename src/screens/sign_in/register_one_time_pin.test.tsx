@@ -100,6 +100,12 @@ describe('RegisterOneTimePin', () => {
     },
   );
 
+  it('takes the PIN on the number pad, offered by the phone from its text message', async () => {
+    await openPinPage(CurrentOps.login, VIP_NUMBER);
+    expect(pinField()).toHaveAttribute('inputmode', 'numeric');
+    expect(pinField()).toHaveAttribute('autocomplete', 'one-time-code');
+  });
+
   it.each([
     [
       'a sign-in refused by the backend',
