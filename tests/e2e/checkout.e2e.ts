@@ -49,6 +49,18 @@ describe('checkout and payment', () => {
     expect(await other.text()).not.toContain('/paystatusghl.js');
   });
 
+  it('shows the return to the app at work: a turning arc, one that only fades for less motion', async () => {
+    const { page } = await journeys.open(PAYMENT_CALLBACK_PATH.slice(1));
+    const indicator = page.getByRole('progressbar', { name: 'Returning to the app' });
+    const animation = () =>
+      indicator.evaluate((element) => getComputedStyle(element).animationName);
+    expect(await indicator.isVisible()).toBe(true);
+    expect(await animation()).toBe('turn');
+    await checkScreen(page, 'payment-returning');
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    expect(await animation()).toBe('fade');
+  });
+
   it('delivers to a newly chosen address with a promo code, pays, and follows the order', async () => {
     const { page } = await openShop(journeys, 'vip', { clock: true });
     await openProduct(page, 64);
