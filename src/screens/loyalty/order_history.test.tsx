@@ -53,6 +53,25 @@ describe('OrderHistory', () => {
     expect(asked.map((request) => request.query)).toEqual(['orderid=5003']);
   });
 
+  it('names the store of a pick-up order listed with its items, asked from its detail', async () => {
+    await renderScreen(<OrderHistory />, { member: VIP_NUMBER });
+    await userEvent.click(screen.getByRole('tab', { name: 'View All Purchase' }));
+    const inStore = screen.getByRole('tabpanel', { name: 'View All Purchase' });
+    await userEvent.click(await within(inStore).findByRole('button', { name: /Order#TV-S-88120/ }));
+    expect(await within(inStore).findByText('Bought in Demo Store KL')).toBeVisible();
+    expect(within(inStore).queryByText('empty')).toBeNull();
+    expect((await sent(DETAILS)).map((request) => request.query)).toEqual(['orderid=5005']);
+  });
+
+  it('leaves the store out of a pick-up whose detail does not name it', async () => {
+    const unnamed = { pickupInStore: true, items: [], shipments: [], shippingMethod: null };
+    await standIn.switchFault({ path: DETAILS, status: 200, body: unnamed, times: 1 });
+    await renderScreen(<OrderHistory />, { member: VIP_NUMBER });
+    await userEvent.click(await screen.findByRole('button', { name: /Order#TV-240303/ }));
+    expect(await screen.findByText('0 item')).toBeVisible();
+    expect(screen.queryByText('empty')).toBeNull();
+  });
+
   it('shows a failed detail in the card with Refresh, which asks again', async () => {
     await standIn.switchFault({ path: DETAILS, status: 500, times: 1 });
     await renderScreen(<OrderHistory />, { member: VIP_NUMBER });

@@ -1,7 +1,7 @@
 // The card of one order in the order history: number, status and date; a tap expands it to the
-// order's items, total, shipments and pick-up. The detail is read from the order itself when it
-// carries its items, otherwise asked for once and kept until the page rebuilds the card with
-// `refreshState` (a new list).
+// order's items, total, shipments and pick-up store. The detail is read from the order itself when
+// it carries its items and is no pick-up, otherwise asked for once and kept until the page rebuilds
+// the card with `refreshState` (a new list).
 import { memo, useEffect, useState } from 'react';
 import { locator } from '../../locator';
 import { DateTime } from '../../model/date_time';
@@ -19,6 +19,7 @@ import { AppCenterLoadingIndicator } from '../app_indicator';
 import { AppText } from '../app_text';
 import type { ScaffoldState } from '../scaffold_state';
 import { OrderDetailList } from './order_detail_list';
+import { isStorePickup } from './order_detail_rules';
 
 export interface AppOrderDetailProps {
   orders: readonly OrderModel[];
@@ -42,10 +43,14 @@ const LOADING_BOX_HEIGHT_SHARE = 0.17;
 /** Numbers each detail load, so that a dropped load's late answer is known as such. */
 let loads = 0;
 
-/** The order's own lines when it carries them (a turn later, as an answer would come), else a request. */
+/**
+ * The order's own lines when it carries them (a turn later, as an answer would come), else a
+ * request. An order of the history does not name its store, so a pick-up asks for its detail too.
+ */
 function loadDetail(order: OrderModel): Promise<OrderDetailModel> {
-  if ((order.items ?? []).length > 0) {
-    return new Promise((resolve) => setTimeout(() => resolve(order.toOrderDetail()), 0));
+  const carried = (order.items ?? []).length > 0 ? order.toOrderDetail() : null;
+  if (carried && !isStorePickup(carried)) {
+    return new Promise((resolve) => setTimeout(() => resolve(carried), 0));
   }
   return locator.get(CartService).getOrderDetails(order.id ?? 0);
 }

@@ -1,5 +1,6 @@
 // The expanded part of an order card: the ordered items, their count with the order's total,
-// each shipment's tracking number (copied on a tap) and "Track" link, and a pick-up's method.
+// each shipment's tracking number (copied on a tap) and "Track" link, and a pick-up's store when
+// the detail names it.
 
 import { locator } from '../../locator';
 import type { OrderModel } from '../../model/order';
@@ -86,7 +87,9 @@ export function OrderDetailList({ order, detail, scaffoldKey }: OrderDetailListP
           <ShipmentRow key={index} shipment={shipment} scaffoldKey={scaffoldKey} />
         ) : null,
       )}
-      {isStorePickup(detail) && <AppText text={detail.shippingMethod} color={AppColor.black} />}
+      {isStorePickup(detail) && detail.shippingMethod && (
+        <AppText text={detail.shippingMethod} color={AppColor.black} />
+      )}
     </div>
   );
 }
