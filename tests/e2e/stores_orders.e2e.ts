@@ -123,6 +123,11 @@ describe('order history', () => {
     await all.getByText('Date: 24/02/2024').waitFor();
     await checkScreen(page, 'order-history-all');
     expect(await sent(SMART_ORDERS)).toHaveLength(1);
+
+    // A pick-up names its store.
+    await card(page, 'TV-S-88120').click();
+    await all.getByText('Bought in Demo Store KL').waitFor();
+    await checkScreen(page, 'order-pick-up');
   });
 
   it('a failing detail shows its panel in the card; a failing list only in its own tab', async () => {
