@@ -1,6 +1,6 @@
 // Start-up: the phone services, the service locator, then the root view.
 import { createRoot } from 'react-dom/client';
-import { loadRuntimeSettings } from './config/settings';
+import { loadRuntimeSettings, Settings } from './config/settings';
 import { locator } from './locator';
 import { MyApp, preloadShell } from './my_app';
 import { installPlatformServices, webPlatformServices } from './platform/platform_services';
@@ -13,7 +13,9 @@ export async function startApp(container: HTMLElement): Promise<void> {
   // Fetched while the settings are read and the splash holds: nothing waits for it.
   preloadShell();
   await loadRuntimeSettings();
-  const platform = installPlatformServices(webPlatformServices());
+  const platform = installPlatformServices(
+    webPlatformServices({ timeServerOrigin: () => Settings.storeApiOrigin }),
+  );
   // Portrait only; the request is not waited for.
   void platform.orientation.requestPortraitUp();
   setErrorHook((details) => {

@@ -1,4 +1,3 @@
-import { Settings } from '../config/settings';
 import { DateTime } from '../model/date_time';
 import type { NetworkTime } from './network_time';
 
@@ -8,10 +7,11 @@ export class NetworkTimeError extends Error {
   override readonly name = 'NetworkTimeError';
 }
 
-// The store backend's own clock, read from the Date header of an answer. The header tells the
-// moment the answer was made; half the round trip has passed since then, on average.
+// A server's own clock, read from the Date header of an answer. The header tells the moment the
+// answer was made; half the round trip has passed since then, on average. The start-up names the
+// server (the store backend), asked for at each reading since the settings may still change.
 export class WebNetworkTime implements NetworkTime {
-  constructor(private readonly _origin: () => string = () => Settings.storeApiOrigin) {}
+  constructor(private readonly _origin: () => string) {}
 
   async now(): Promise<DateTime> {
     const sentAt = performance.now();

@@ -15,7 +15,9 @@ describe('platformServices', () => {
     await platformServices().secureStore.write('access_token', 't');
     expect(platform.secureStore.entries.get('access_token')).toBe('t');
 
-    const web = installPlatformServices(webPlatformServices());
+    const web = installPlatformServices(
+      webPlatformServices({ timeServerOrigin: () => 'http://127.0.0.1:1' }),
+    );
     expect(platformServices()).toBe(web);
   });
 });

@@ -132,7 +132,13 @@ export function installPlatformServices<T extends PlatformServices>(services: T)
   return services;
 }
 
-export function webPlatformServices(): PlatformServices {
+/** What the browser's services need from the app that installs them. */
+export interface WebPlatformNeeds {
+  /** The origin whose clock is the network time (the store backend's). */
+  timeServerOrigin: () => string;
+}
+
+export function webPlatformServices({ timeServerOrigin }: WebPlatformNeeds): PlatformServices {
   return {
     secureStore: new WebSecureStore(),
     preferences: new WebPreferences(),
@@ -141,7 +147,7 @@ export function webPlatformServices(): PlatformServices {
     connectivity: new WebConnectivity(),
     orientation: new WebOrientation(),
     pushMessaging: webPushMessaging(),
-    networkTime: new WebNetworkTime(),
+    networkTime: new WebNetworkTime(timeServerOrigin),
     deviceInfo: new WebDeviceInfo(),
     platformKind: new WebPlatformKind(),
     launcherBadge: new WebLauncherBadge(),
