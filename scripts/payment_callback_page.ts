@@ -13,7 +13,7 @@ const TURN_SECONDS = 1.4;
 
 // The gateway's return waits a few seconds before the app takes over, so the page shows that it is
 // working: a turning arc in the app's red, or, for those who ask for less motion, one that only
-// fades in and out. Styles may be inline under the content policy; scripts may not.
+// fades in and out. The content policy admits inline styles.
 const PAGE = `<!doctype html>
 <html lang="en-US">
   <head>
