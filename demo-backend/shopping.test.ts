@@ -142,7 +142,8 @@ describe('shopping', () => {
     const late = await placeOrder();
     await stand.call('/__test__/clock', { method: 'POST', body: { offsetMs: 5 * 60 * 1000 + 1 } });
     const page = await (await fetch(late.customProperties.paymenturl as string)).text();
-    expect(page).toContain('data-expires-in-ms="0"');
+    // Expired unpaid, the order is settled: the page offers no Pay any more.
+    expect(page).toContain('This order has already been settled.');
     await sendOutcome(late, 'pay');
     expect((await paymentResult(late)).body).toMatchObject({ status: false, transactionid: null });
   });
