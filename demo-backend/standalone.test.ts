@@ -12,19 +12,22 @@ const TSX = join(ROOT, 'node_modules', '.bin', 'tsx');
 const API_LINE = /Store API:\s+(\S+)/;
 
 /** Starts `demo-backend/main.ts` on free ports and resolves with its store API origin. */
-async function runBackend(env: Record<string, string>): Promise<[ChildProcess, string]> {
+function runBackend(env: Record<string, string>): Promise<[ChildProcess, string]> {
   const child = spawn(TSX, [join(ROOT, 'demo-backend', 'main.ts')], {
     cwd: ROOT,
     env: { ...process.env, DEMO_API_PORT: '0', DEMO_UPLOAD_PORT: '0', ...env },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
-  let printed = '';
-  for await (const chunk of child.stdout ?? []) {
-    printed += String(chunk);
-    const origin = API_LINE.exec(printed)?.[1];
-    if (origin) return [child, origin];
-  }
-  throw new Error(`The stand-in printed no address: ${printed}`);
+  return new Promise((resolve, reject) => {
+    let printed = '';
+    // The output keeps flowing after the address: a closed pipe would end the stand-in.
+    child.stdout?.on('data', (chunk) => {
+      printed += String(chunk);
+      const origin = API_LINE.exec(printed)?.[1];
+      if (origin) resolve([child, origin]);
+    });
+    child.once('exit', () => reject(new Error(`The stand-in ended: ${printed}`)));
+  });
 }
 
 describe('the stand-in run on its own', () => {
