@@ -1,13 +1,13 @@
-// Runs the stand-in store backend on its own: `npm run backend [-- --test-controls]`.
+// Runs the stand-in store backend on its own: `npm run backend [-- --test-controls]`. Its payment
+// gateway returns to the app's callback page where `npm start` would serve the app.
+import { backendPorts, standalonePaymentCallback } from './run_settings';
 import { startDemoBackend } from './server';
 
-const DEFAULT_API_PORT = 4010;
-const DEFAULT_UPLOAD_PORT = 4011;
-
 const backend = await startDemoBackend({
-  apiPort: Number(process.env.DEMO_API_PORT ?? DEFAULT_API_PORT),
-  uploadPort: Number(process.env.DEMO_UPLOAD_PORT ?? DEFAULT_UPLOAD_PORT),
+  ...backendPorts(process.env),
   testControls: process.argv.includes('--test-controls'),
+  paymentCallbackUrl: standalonePaymentCallback(process.env),
 });
 console.log(`Store API:    ${backend.apiOrigin}`);
 console.log(`Image upload: ${backend.uploadOrigin}`);
+console.log(`Payments return to: ${backend.state.paymentCallbackUrl}`);

@@ -14,6 +14,8 @@ export interface DemoBackendOptions {
   uploadPort?: number;
   /** Serve the test-only control routes (fault switch, request record, reset). */
   testControls?: boolean;
+  /** Where the payment gateway sends the browser once a payment is over (none by default). */
+  paymentCallbackUrl?: string;
 }
 
 export interface DemoBackend {
@@ -66,6 +68,7 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
   const uploadServer = await listen(upload, options.uploadPort ?? 0);
   state.origins = { api: apiServer.origin, upload: uploadServer.origin };
   state.reset();
+  state.paymentCallbackUrl = options.paymentCallbackUrl ?? null;
   return {
     apiOrigin: apiServer.origin,
     uploadOrigin: uploadServer.origin,

@@ -6,7 +6,13 @@ import { CLASSIC_TOKEN, startTestBackend, type TestBackend, VIP_TOKEN } from './
 interface Cart {
   items: { id: number; productId: number; quantity: number; discount: string | null }[];
   discountBox: { isApplied: boolean; messages: string[]; appliedDiscountsWithCodes: unknown[] };
-  totalFee: { total: string; discountAmount: string; subTotalWithoutDiscount: string };
+  totalFee: {
+    total: string;
+    subtotal: string;
+    shippingfee: string;
+    discountAmount: string;
+    subTotalWithoutDiscount: string;
+  };
   customProperties: { paymenturl: string | null; orderguid: string | null };
 }
 
@@ -73,6 +79,60 @@ describe('shopping', () => {
       messages: ['The coupon code is not valid.'],
     });
   });
+
+  it.each([
+    [
+      'the seeded RM 299 line, delivered for a fee',
+      false,
+      {
+        subtotal: 'RM 299.00',
+        discountAmount: 'RM 29.90',
+        shippingfee: 'RM 10.00',
+        total: 'RM 279.10',
+      },
+    ],
+    [
+      'a RM 509 shoe alone, delivered free',
+      true,
+      {
+        subtotal: 'RM 509.00',
+        discountAmount: 'RM 50.90',
+        shippingfee: 'RM 0.00',
+        total: 'RM 458.10',
+      },
+    ],
+  ])(
+    'adds up every answer for %s: subtotal − discount + shipping = total',
+    async (_case, onlyShoe, fee) => {
+      if (onlyShoe) {
+        await stand.call('/api/cart/addtocart?shoppingCartTypeId=1&buynow=false', {
+          method: 'POST',
+          token: VIP_TOKEN,
+          body: ADD_SIZE_8_OF_24,
+        });
+        const seeded = (await cart()).items.find((item) => item.productId === 7);
+        await stand.call(
+          `/api/cart/selectcartitem?shoppingCartItemId=${seeded?.id}&selected=false&shoppingCartTypeId=1`,
+          { method: 'POST', token: VIP_TOKEN },
+        );
+      }
+      const answers = [
+        await promo('DEMO10'),
+        await cart(VIP_TOKEN, true),
+        (
+          await stand.call(
+            '/api/cart/selectshipping?optionid=301&isshipping=true&shoppingCartTypeId=1',
+            {
+              token: VIP_TOKEN,
+            },
+          )
+        ).body as Cart,
+        (await stand.call('/api/cart/checkout?addressid=301', { method: 'POST', token: VIP_TOKEN }))
+          .body as Cart,
+      ];
+      for (const answer of answers) expect(answer.totalFee).toMatchObject(fee);
+    },
+  );
 
   const CALLBACK = 'http://127.0.0.1:9/paystatusghl';
   const placeOrder = async () =>
@@ -142,7 +202,8 @@ describe('shopping', () => {
     const late = await placeOrder();
     await stand.call('/__test__/clock', { method: 'POST', body: { offsetMs: 5 * 60 * 1000 + 1 } });
     const page = await (await fetch(late.customProperties.paymenturl as string)).text();
-    expect(page).toContain('data-expires-in-ms="0"');
+    // Expired unpaid, the order is settled: the page offers no Pay any more.
+    expect(page).toContain('This order has already been settled.');
     await sendOutcome(late, 'pay');
     expect((await paymentResult(late)).body).toMatchObject({ status: false, transactionid: null });
   });

@@ -1,5 +1,8 @@
 // Builds the app for a given store backend and serves the build on loopback.
+import { writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
 import { build, preview } from 'vite';
+import { REMOTE_CONFIG_FILE } from '../src/platform/remote_config_file.ts';
 import { contentSecurityPolicy, type PolicyHosts } from './content_policy';
 
 /** The page through which the browser tests open pieces of the app on their own. */
@@ -17,6 +20,8 @@ export interface BuildAppOptions {
   outDir: string;
   /** Also build the browser tests' own pages (tests/e2e/pages/index.html?page=NAME). */
   withTestPages?: boolean;
+  /** The deployment's remote values, written beside the build's index.html; none without. */
+  remoteValues?: Record<string, string>;
 }
 
 export interface ServeAppOptions extends BuildAppOptions {
@@ -48,6 +53,9 @@ export async function buildApp(options: BuildAppOptions): Promise<void> {
   } finally {
     if (runnerEnv === undefined) delete process.env.NODE_ENV;
     else process.env.NODE_ENV = runnerEnv;
+  }
+  if (options.remoteValues) {
+    await writeFile(join(options.outDir, REMOTE_CONFIG_FILE), JSON.stringify(options.remoteValues));
   }
 }
 

@@ -120,7 +120,8 @@ export function cartModel(state: DemoState, answer: CartAnswer) {
     },
     totalFee: {
       total: formatRm(totals.total),
-      subtotal: formatRm(totals.goods - totals.discount),
+      // The goods before the discount, so that subtotal − discount + shipping is the total.
+      subtotal: formatRm(totals.goods),
       shippingfee: formatRm(totals.shipping),
       discountAmount: formatRm(totals.discount),
       subTotalWithoutDiscount: formatRm(totals.goods),

@@ -1,5 +1,5 @@
 // Every route of the two hosts, registered in one place.
-
+import { settleOverduePayments } from '../state/payment_ops';
 import { registerAddressRoutes } from './addresses';
 import { registerAuthRoutes } from './auth';
 import { registerCampaignRoutes } from './campaigns';
@@ -19,6 +19,11 @@ import { registerUserRoutes } from './user';
 import { registerWalletRoutes } from './wallet';
 
 export function registerApiRoutes(app: App, deps: RouteDeps): void {
+  // A payment page that expired unpaid reads as cancelled in whatever is asked next.
+  app.use('*', async (_c, next) => {
+    settleOverduePayments(deps.state);
+    await next();
+  });
   for (const register of [
     registerAuthRoutes,
     registerUserRoutes,

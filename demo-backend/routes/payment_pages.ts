@@ -5,14 +5,14 @@
 // it was configured with, exactly, which carries nothing: the payment-result request reads the
 // outcome from the order.
 import { orderTotal } from '../records/order';
-import { settlePayment } from '../state/checkout_ops';
+import type { DemoState } from '../state/demo_state';
 import type { Order } from '../state/member_data';
 import { formatRm } from '../state/money';
+import { paymentTimeLeftMs, settlePayment } from '../state/payment_ops';
 import type { RouteDeps } from './deps';
 import { escapeHtml, htmlPage } from './html';
 import type { App } from './http';
 
-export const PAYMENT_EXPIRY_MS = 5 * 60 * 1000;
 const SEE_OTHER = 303;
 const OUTCOMES = ['pay', 'cancel', 'expire'] as const;
 type Outcome = (typeof OUTCOMES)[number];
@@ -36,14 +36,12 @@ const invalidLink = () => htmlPage('Payment', '<p>This payment link is not valid
 export function registerPaymentPages(app: App, { state }: RouteDeps): void {
   const orderOf = (orderguid: string) =>
     state.allOrders().find((order) => order.orderguid !== null && order.orderguid === orderguid);
-  const expiresInMs = (order: Order) =>
-    Date.parse(order.createdOn) + PAYMENT_EXPIRY_MS - state.clock.now();
 
   app.get('/payment/page', (c) => {
     const orderguid = c.req.query('orderguid') ?? '';
     const order = orderOf(orderguid);
     if (!order) return c.html(invalidLink(), 404);
-    const form = `<form id="payment" method="post" action="/payment/outcome" data-expires-in-ms="${Math.max(0, expiresInMs(order))}">
+    const form = `<form id="payment" method="post" action="/payment/outcome" data-expires-in-ms="${Math.max(0, paymentTimeLeftMs(state, order))}">
 <input type="hidden" name="orderguid" value="${escapeHtml(orderguid)}">
 <button class="primary" name="outcome" value="pay">Pay</button>
 <button class="secondary" name="outcome" value="cancel">Cancel</button></form>
@@ -68,7 +66,7 @@ ${order.paid === null ? form : '<p>This order has already been settled.</p>'}`,
     const order = orderOf(String(form.orderguid ?? ''));
     if (!order) return c.html(invalidLink(), 404);
     const outcome = OUTCOMES.find((entry) => entry === form.outcome);
-    if (outcome) settle(order, outcome, expiresInMs(order) <= 0);
+    if (outcome) settle(state, order, outcome, paymentTimeLeftMs(state, order) <= 0);
     const callback = state.paymentCallbackUrl;
     if (!callback) return c.html(htmlPage('Payment', '<p>The payment has been recorded.</p>'));
     return c.redirect(callback, SEE_OTHER);
@@ -76,6 +74,6 @@ ${order.paid === null ? form : '<p>This order has already been settled.</p>'}`,
 }
 
 /** A page paid after its time is up counts as expired: not paid. */
-function settle(order: Order, outcome: Outcome, expired: boolean): void {
-  settlePayment(order, outcome === 'pay' && !expired);
+function settle(state: DemoState, order: Order, outcome: Outcome, expired: boolean): void {
+  settlePayment(state, order, outcome === 'pay' && !expired);
 }

@@ -1,5 +1,6 @@
 // Placing an order from the lines being checked out: checks delivery and stock, creates the
-// pending order with its payment key, takes the stock and empties what was bought.
+// pending order with its payment key, takes the stock and empties what was bought (its payment's
+// outcome may give them back).
 import { randomUUID } from 'node:crypto';
 import { CART_TYPE, cartTotals, deliveryOf } from '../records/cart';
 import type { DemoState, Member } from './demo_state';
@@ -62,6 +63,7 @@ export function placeOrder(
     shippingMethod: delivery.method,
     orderguid: randomUUID(),
     paid: null,
+    cartType: type,
     shippingFee: totals.shipping,
     shipments: [],
     lines: lines.map((line) => {
@@ -88,12 +90,4 @@ export function placeOrder(
   if (type === CART_TYPE.cart) data.discountIds = [];
   data.shipping.delete(type);
   return order;
-}
-
-/** Records the payment page's outcome; the first outcome of an order stands. */
-export function settlePayment(order: Order, paid: boolean): void {
-  if (order.paid !== null) return;
-  order.paid = paid;
-  order.orderStatus = paid ? 'Processing' : 'Cancelled';
-  order.paymentStatus = paid ? 'Paid' : 'Voided';
 }

@@ -32,7 +32,7 @@ export class DemoState {
   verifiedNumbers = new Set<string>();
   reviews = new Map<number, ReviewItem[]>();
   uploads = new Map<string, Upload>();
-  /** When the demo data was last seeded; pre-launch and raffle times count from it. */
+  /** When the demo data was last seeded: its dates, pre-launch and raffle times count from it. */
   seededAt = new Date();
   /** What the answers' Date header and the on-sale checks read; a reset sets it right again. */
   readonly clock = new DemoClock();
@@ -52,8 +52,8 @@ export class DemoState {
   }
 
   reset(): void {
-    this.seed = loadSeed(this.origins);
     this.seededAt = new Date();
+    this.seed = loadSeed(this.origins, this.seededAt);
     this.clock.offsetMs = 0;
     this.largeCatalogue = null;
     this.members = this.seed.members.map((entry) => ({ ...entry }));

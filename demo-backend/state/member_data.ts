@@ -28,6 +28,8 @@ export interface OrderLine {
 
 export interface Order extends Omit<OrderSeed, 'lines'> {
   memberId: number;
+  /** The cart the lines were bought from, which an unpaid order gives them back to. */
+  cartType: number;
   lines: OrderLine[];
   shippingFee: number;
 }

@@ -1,4 +1,5 @@
 // Turns the seeded carts, wishlists, orders and stamp cards of one member into live state.
+import { CART_TYPE } from '../records/cart';
 import type { DemoState } from './demo_state';
 import type { CartLine, MemberData, Order } from './member_data';
 import { shippingFeeFor } from './pricing';
@@ -42,7 +43,7 @@ export function seedMemberData(state: DemoState, memberId: number, data: MemberD
     }));
     const goods = lines.reduce((sum, line) => sum + line.unitPrice * line.quantity, 0);
     const shippingFee = entry.inStore || entry.pickupInStore ? 0 : shippingFeeFor(goods);
-    return { ...entry, memberId, lines, shippingFee };
+    return { ...entry, memberId, cartType: CART_TYPE.cart, lines, shippingFee };
   });
   const stamps = state.seed.campaigns.stampCardProgress[key] ?? {};
   for (const [campaignId, collected] of Object.entries(stamps)) {

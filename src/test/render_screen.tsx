@@ -52,6 +52,8 @@ export interface ScreenStandIn {
   readonly uploadOrigin: string;
   /** The in-memory phone services of the current test. */
   readonly platform: MemoryPlatformServices;
+  /** When the stand-in last seeded its demo data, which is dated from that day. */
+  readonly seededAt: Date;
   reset(): Promise<void>;
   switchFault(fault: Fault | Fault[]): Promise<void>;
   /** What the store API received since the test began (or since `forgetRequests`), in order. */
@@ -88,6 +90,9 @@ export function screenStandIn(): ScreenStandIn {
     },
     get platform() {
       return fixture.platform;
+    },
+    get seededAt() {
+      return fixture.backend.state.seededAt;
     },
     reset: () => resetStandIn(fixture.backend.apiOrigin),
     switchFault: (fault) => switchFault(fixture.backend.apiOrigin, fault),

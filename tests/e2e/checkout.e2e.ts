@@ -2,7 +2,7 @@
 // per CHECKOUT, the gateway's page in the app's frame, and the payment result it leads to.
 import type { FrameLocator, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { PAYMENT_EXPIRY_MS } from '../../demo-backend/routes/payment_pages';
+import { PAYMENT_EXPIRY_MS } from '../../demo-backend/state/payment_ops';
 import { VIP_TOKEN } from '../../demo-backend/testing';
 import { PAYMENT_CALLBACK_PATH } from '../../src/config/payment_callback';
 import { browserJourneys, checkScreen } from './fixture';
@@ -149,6 +149,10 @@ describe('checkout and payment', () => {
     await page.getByRole('button', { name: 'BUY NOW' }).waitFor({ state: 'detached' });
     const orders = await fetchOrders();
     expect(orders[0].orderStatus).toBe('Cancelled');
+    // The lines of a payment that did not go through are back in the cart.
+    await tabs(page).getByText('Cart').click();
+    await page.getByRole('list').getByText('Brand B Dunk 1').waitFor();
+    await checkScreen(page, 'cart-after-failed-payment');
   });
 
   it('fails a payment left past its expiry', async () => {

@@ -1,8 +1,10 @@
 // The Location tab's store list, and the member's order history from the profile: cards that
 // expand to their items and shipments, the copy, "Track" and "Review Now" actions, the status
 // filter and the in-store purchases tab.
+import { format } from 'date-fns';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { seedDay } from '../../demo-backend/state/seed';
 import { browserJourneys, checkScreen } from './fixture';
 import { requestsTo } from './shop_journeys';
 
@@ -120,7 +122,9 @@ describe('order history', () => {
     await page.getByRole('button', { name: 'Filter by status: All' }).waitFor();
     const all = panel(page, 'View All Purchase');
     await card(page, 'TV-S-88120').waitFor();
-    await all.getByText('Date: 24/02/2024').waitFor();
+    // Bought in the store 26 days before the demo data was seeded.
+    const bought = seedDay(journeys.backend.state.seededAt, -26);
+    await all.getByText(`Date: ${format(bought, 'dd/MM/yyyy')}`).waitFor();
     await checkScreen(page, 'order-history-all');
     expect(await sent(SMART_ORDERS)).toHaveLength(1);
 

@@ -2,9 +2,11 @@
 // and the transfer form with the browser's contact picker, gift cards with their history and
 // the top-up form.
 import { readFile } from 'node:fs/promises';
+import { format } from 'date-fns';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader';
+import { seedDay } from '../../demo-backend/state/seed';
 import { browserJourneys, checkScreen, type Journey, type OpenOptions } from './fixture';
 
 const journeys = browserJourneys();
@@ -61,7 +63,9 @@ describe('the wallet', () => {
   it('lists the vouchers, opens one with its terms, QR code and stores, and one without a code', async () => {
     const { page } = await openWallet();
     await page.getByRole('button', { name: /RM 30 off running shoes/ }).waitFor();
-    await page.getByText('Valid until: 30/06/2026').waitFor();
+    // The voucher runs until 90 days after the demo data was seeded.
+    const end = seedDay(journeys.backend.state.seededAt, 90);
+    await page.getByText(`Valid until: ${format(end, 'dd/MM/yyyy')}`).waitFor();
     await checkScreen(page, 'wallet-vouchers');
     expect(await requested('/api/voucher/all')).toHaveLength(1);
     expect(await requested('/api/giftcard/all')).toHaveLength(1);
@@ -157,7 +161,9 @@ describe('the wallet', () => {
     expect(await requested('/api/giftcard/transaction')).toEqual(['giftcardUid=GC-1001-01']);
     expect(await colourOf(page, '- RM 80.00')).toBe(RED);
     expect(await colourOf(page, ' RM 200.00')).toBe(GREEN);
-    await page.getByText('2024/01/05 10:00 AM').waitFor();
+    // The first top-up, 76 days before the demo data was seeded.
+    const toppedUp = seedDay(journeys.backend.state.seededAt, -76);
+    await page.getByText(`${format(toppedUp, 'yyyy/MM/dd')} 10:00 AM`).waitFor();
     expect(await page.getByText('Payment', { exact: true }).count()).toBe(4);
     await checkScreen(page, 'giftcard-detail');
 

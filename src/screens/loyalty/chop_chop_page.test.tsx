@@ -1,6 +1,8 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { format } from 'date-fns';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { seedDay } from '../../../demo-backend/state/seed';
 import { CLASSIC_NUMBER } from '../../../demo-backend/testing';
 import { ChopChopModel } from '../../model/chop_chop';
 import {
@@ -67,7 +69,9 @@ describe('stampPicture', () => {
 describe('ChopChopPage', () => {
   it("shows the member's card: the stamps, the expiry in local time and SCAN!", async () => {
     await openCard();
-    expect(await screen.findByText('Expires on: 01/01/2031')).toBeVisible();
+    // The card ends at 23:59:59 UTC a year after the seeding: the next day in Kuala Lumpur.
+    const localEnd = format(seedDay(standIn.seededAt, 366), 'dd/MM/yyyy');
+    expect(await screen.findByText(`Expires on: ${localEnd}`)).toBeVisible();
     expect(stampSources()).toEqual([ON, ON, ON, ON, OFF, OFF, OFF, OFF, OFF]);
     expect(screen.getByRole('button', { name: 'SCAN!' })).toBeVisible();
     expect(screen.queryByRole('button', { name: 'Get Reward' })).toBeNull();

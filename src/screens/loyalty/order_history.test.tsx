@@ -1,6 +1,8 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { format } from 'date-fns';
 import { describe, expect, it } from 'vitest';
+import { seedDay } from '../../../demo-backend/state/seed';
 import { VIP_NUMBER } from '../../../demo-backend/testing';
 import { renderScreen, screenStandIn } from '../../test/render_screen';
 import { COPIED, COPY_TOOLTIP } from '../../widgets/order/order_detail_list';
@@ -122,11 +124,15 @@ describe('OrderHistory', () => {
   it('shows dates per the selected tab; a failing second list leaves the first alone', async () => {
     await standIn.switchFault({ path: SMART_ORDERS, status: 500, times: 1 });
     await renderScreen(<OrderHistory />, { member: VIP_NUMBER });
-    await within(shownPanel()).findByText('Date: 2024/03/01 10:15 AM');
+    // Order TV-240301 was placed 20 days before the demo data was seeded, at 10:15.
+    const placed = seedDay(standIn.seededAt, -20);
+    await within(shownPanel()).findByText(`Date: ${format(placed, 'yyyy/MM/dd')} 10:15 AM`);
     await userEvent.click(screen.getByRole('tab', { name: 'View All Purchase' }));
     const inStore = screen.getByRole('tabpanel', { name: 'View All Purchase' });
     await userEvent.click(await within(inStore).findByRole('button', { name: 'Refresh' }));
     await within(inStore).findByText('Order#TV-S-88120');
-    expect(within(inStore).getAllByText('Date: 01/03/2024').length).toBeGreaterThan(0);
+    expect(
+      within(inStore).getAllByText(`Date: ${format(placed, 'dd/MM/yyyy')}`).length,
+    ).toBeGreaterThan(0);
   });
 });
