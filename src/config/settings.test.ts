@@ -11,7 +11,10 @@ describe('Settings', () => {
 });
 
 describe('loadRuntimeSettings', () => {
-  const BUILD = { storeApiOrigin: 'https://build.example', imageUploadOrigin: 'https://up.example' };
+  const BUILD = {
+    storeApiOrigin: 'https://build.example',
+    imageUploadOrigin: 'https://up.example',
+  };
   const noNetwork = () => Promise.reject(new TypeError('Failed to fetch'));
   const settingsFile = (content: unknown) => () => Promise.resolve(Response.json(content));
 
