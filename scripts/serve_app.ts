@@ -17,6 +17,8 @@ export interface BuildAppOptions {
   outDir: string;
   /** Also build the browser tests' own pages (tests/e2e/pages/index.html?page=NAME). */
   withTestPages?: boolean;
+  /** The version the build reports; package.json's by default. */
+  appVersion?: string;
 }
 
 export interface ServeAppOptions extends BuildAppOptions {
@@ -39,6 +41,9 @@ export async function buildApp(options: BuildAppOptions): Promise<void> {
     await build({
       mode: 'production',
       logLevel: 'warn',
+      ...(options.appVersion && {
+        define: { __APP_VERSION__: JSON.stringify(options.appVersion) },
+      }),
       build: {
         outDir: options.outDir,
         emptyOutDir: true,
