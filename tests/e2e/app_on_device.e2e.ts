@@ -2,7 +2,9 @@
 // fetches no code, a start without network reaches Home's own no-connection view, a new version
 // takes over only at the next start, and the manifest passes the browser's install check. The
 // journeys open a copy of the app of this file's own, so that no request is routed.
-import type { Page } from 'playwright-core';
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { browserJourneys, checkScreen } from './fixture';
 import { ownCopy } from './own_copy';
@@ -11,6 +13,7 @@ const journeys = browserJourneys();
 const copy = ownCopy('app-on-device', () => journeys.backend);
 const GUEST = { preferences: { onboarded: true } };
 const FIRST = '1.0.0';
+const SECOND = '1.1.0';
 
 beforeAll(() => copy.serve(FIRST));
 afterAll(() => copy.close());
@@ -21,6 +24,65 @@ const homeShown = (page: Page) => page.getByRole('region', { name: 'New arrivals
 async function keptOnDevice(page: Page): Promise<void> {
   await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+}
+
+/** The entry script a version's page names. */
+async function entryOf(version: string): Promise<string> {
+  const page = await readFile(join(copy.folder(version), 'index.html'), 'utf8');
+  const entry = /<script type="module"[^>]* src="([^"]+)"/.exec(page)?.[1];
+  if (!entry) throw new Error(`The page of ${version} names no entry script`);
+  return entry;
+}
+
+const runningEntry = (page: Page) =>
+  page.evaluate(
+    () =>
+      new URL(document.querySelector<HTMLScriptElement>('script[type="module"]')?.src ?? '')
+        .pathname,
+  );
+
+type WorkerVersion = { versionId: string; status: string };
+
+/** Watches the worker's versions as the browser reports them until `found` finds one. */
+async function workerVersion(
+  page: Page,
+  found: (versions: Map<string, string>) => string | undefined,
+): Promise<string> {
+  const session = await page.context().newCDPSession(page);
+  const versions = new Map<string, string>();
+  const version = new Promise<string>((resolve) => {
+    session.on('ServiceWorker.workerVersionUpdated', ({ versions: updated }) => {
+      for (const { versionId, status } of updated as WorkerVersion[]) {
+        versions.set(versionId, status);
+      }
+      const id = found(versions);
+      if (id !== undefined) resolve(id);
+    });
+  });
+  await session.send('ServiceWorker.enable');
+  const id = await version;
+  await session.detach();
+  return id;
+}
+
+const withStatus = (status: string) => (versions: Map<string, string>) =>
+  [...versions].find(([, each]) => each === status)?.[0];
+
+/**
+ * Every page of the app closed, then the app started again once the browser has handed over
+ * to `waiting`, as it does on its own a moment after the last page has gone.
+ */
+async function startAgain(context: BrowserContext, waiting?: string): Promise<Page> {
+  await Promise.all(context.pages().map((open) => open.close()));
+  const page = await context.newPage();
+  if (waiting) {
+    await workerVersion(page, (versions) =>
+      versions.get(waiting) === 'activated' ? waiting : undefined,
+    );
+  }
+  await page.goto(copy.url);
+  await homeShown(page);
+  return page;
 }
 
 /** The page's code (scripts, styles, fonts) that came from the network, not from the worker. */
@@ -60,5 +122,33 @@ describe('the app on the device', () => {
     await context.setOffline(false);
     await page.getByRole('button', { name: 'Refresh' }).click();
     await homeShown(page);
+  });
+});
+
+describe('a new version', () => {
+  afterAll(() => copy.serve(FIRST));
+
+  it('leaves the open app on its version, installs in the background and runs at the next start', async () => {
+    const { page, context } = await journeys.open('', { ...GUEST, servedAt: copy.url });
+    await homeShown(page);
+    await keptOnDevice(page);
+    expect(await runningEntry(page)).toBe(await entryOf(FIRST));
+
+    await copy.serve(SECOND);
+    expect(await entryOf(SECOND)).not.toBe(await entryOf(FIRST));
+    // A screen whose code the open app has not loaded yet comes from the first version's files.
+    const fetched = codeFromNetwork(page);
+    await page.getByRole('button', { name: 'Profile' }).first().click();
+    await page.getByLabel('Enter your phone number').waitFor();
+    expect(fetched).toEqual([]);
+
+    // The start after the deployment still runs the first version, and finds the second.
+    const found = await startAgain(context);
+    expect(await runningEntry(found)).toBe(await entryOf(FIRST));
+    const waiting = await workerVersion(found, withStatus('installed'));
+
+    const next = await startAgain(context, waiting);
+    expect(await runningEntry(next)).toBe(await entryOf(SECOND));
+    await checkScreen(next, 'home-next-version');
   });
 });
