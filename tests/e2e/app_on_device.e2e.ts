@@ -2,11 +2,13 @@
 // fetches no code, a start without network reaches Home's own no-connection view, a new version
 // takes over only at the next start, and the manifest passes the browser's install check. The
 // journeys open a copy of the app of this file's own, so that no request is routed.
-import { readFile } from 'node:fs/promises';
+import { mkdtemp, readFile, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { browserJourneys, checkScreen } from './fixture';
+import { type BrowserContext, chromium, type Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { LOOPBACK_ONLY_ARGS } from '../../scripts/chromium';
+import { browserJourneys, checkScreen, PHONE_VIEWPORT } from './fixture';
 import { ownCopy } from './own_copy';
 
 const journeys = browserJourneys();
@@ -150,5 +152,56 @@ describe('a new version', () => {
     const next = await startAgain(context, waiting);
     expect(await runningEntry(next)).toBe(await entryOf(SECOND));
     await checkScreen(next, 'home-next-version');
+  });
+});
+
+/** Each icon the served manifest names, as declared and as the browser draws it. */
+function drawnIcons(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const link = document.querySelector<HTMLLinkElement>('link[rel="manifest"]');
+    const manifest = await (await fetch(link?.href ?? '')).json();
+    const icons: { src: string; sizes: string; type: string; purpose: string }[] = manifest.icons;
+    return Promise.all(
+      icons.map(async ({ src, sizes, type, purpose }) => {
+        const picture = new Image();
+        picture.src = src;
+        await picture.decode();
+        const drawn = `${picture.naturalWidth}x${picture.naturalHeight}`;
+        return `${type} ${sizes} ${purpose} drawn at ${drawn}`;
+      }),
+    );
+  });
+}
+
+describe('installing', () => {
+  // The check refuses any private window, which every context but a profile on disk is.
+  it('offers PNG icons at 192 and 512 px and a maskable one, and passes the browser’s own installability check', async () => {
+    const profile = await mkdtemp(join(tmpdir(), 'tolvane-install-'));
+    const context = await chromium.launchPersistentContext(profile, {
+      executablePath: inject('chromiumPath'),
+      args: LOOPBACK_ONLY_ARGS,
+      viewport: PHONE_VIEWPORT,
+      isMobile: true,
+      hasTouch: true,
+    });
+    try {
+      const page = context.pages()[0] ?? (await context.newPage());
+      await page.goto(copy.url);
+      await page.getByText('WELCOME !').waitFor();
+      const session = await context.newCDPSession(page);
+      const { installabilityErrors } = await session.send('Page.getInstallabilityErrors');
+      expect(installabilityErrors).toEqual([]);
+      expect((await session.send('Page.getAppManifest')).errors).toEqual([]);
+      expect(await drawnIcons(page)).toEqual(
+        expect.arrayContaining([
+          'image/png 192x192 any drawn at 192x192',
+          'image/png 512x512 any drawn at 512x512',
+          'image/png 512x512 maskable drawn at 512x512',
+        ]),
+      );
+    } finally {
+      await context.close();
+      await rm(profile, { recursive: true, force: true });
+    }
   });
 });
