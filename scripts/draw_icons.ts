@@ -24,7 +24,10 @@ const ICONS = [
   { file: 'icon-maskable-512.png', size: 512, svg: MASKABLE },
 ];
 
-const browser = await chromium.launch({ executablePath: ensureChromium(), args: LOOPBACK_ONLY_ARGS });
+const browser = await chromium.launch({
+  executablePath: ensureChromium(),
+  args: LOOPBACK_ONLY_ARGS,
+});
 try {
   const page = await browser.newPage({ deviceScaleFactor: 1 });
   for (const { file, size, svg } of ICONS) {
