@@ -8,11 +8,13 @@ import { join } from 'node:path';
 import { type BrowserContext, chromium, type Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { LOOPBACK_ONLY_ARGS } from '../../scripts/chromium';
+import { FeedNotifications, tapFeedNotification } from './campaign_journeys';
 import { browserJourneys, checkScreen, PHONE_VIEWPORT } from './fixture';
 import { ownCopy } from './own_copy';
 
 const journeys = browserJourneys();
-const copy = ownCopy('app-on-device', () => journeys.backend);
+// The wallet is on in this deployment's remote values.
+const copy = ownCopy('app-on-device', () => journeys.backend, { enable_giftcard_module: 'true' });
 const GUEST = { preferences: { onboarded: true } };
 const FIRST = '1.0.0';
 const SECOND = '1.1.0';
@@ -203,5 +205,52 @@ describe('installing', () => {
       await context.close();
       await rm(profile, { recursive: true, force: true });
     }
+  });
+});
+
+describe('the store’s pictures', () => {
+  /** The store's pictures asked for more than once since the test began. */
+  async function picturesAskedAgain(): Promise<string[]> {
+    const paths = (await journeys.requests())
+      .map((request) => request.path)
+      .filter((path) => path.startsWith('/pictures/'));
+    return paths.filter((path, index) => paths.indexOf(path) !== index);
+  }
+
+  /** Once every picture on screen has arrived (or failed); those off screen load lazily. */
+  const picturesIn = (page: Page) =>
+    page.waitForFunction(() =>
+      [...document.images].every((picture) => {
+        const { top, bottom } = picture.getBoundingClientRect();
+        const onScreen = picture.checkVisibility() && bottom > 0 && top < innerHeight;
+        return picture.complete || !onScreen;
+      }),
+    );
+
+  it('come from the device once fetched: a voucher’s in its detail, a stamp card’s when opened again', async () => {
+    const { page } = await journeys.open('', { member: 'vip', servedAt: copy.url });
+    await homeShown(page);
+    await keptOnDevice(page);
+
+    await page.getByRole('button', { name: 'Profile' }).first().click();
+    await page.getByRole('button', { name: 'Vouchers and gift cards' }).click();
+    const voucher = page.getByRole('button', { name: /RM 30 off running shoes/ });
+    await voucher.waitFor();
+    await picturesIn(page);
+    await voucher.click();
+    await page.getByRole('heading', { name: 'Voucher Detail' }).waitFor();
+    await picturesIn(page);
+    await checkScreen(page, 'voucher-detail-from-device');
+    expect(await picturesAskedAgain()).toEqual([]);
+
+    await page.goto(copy.url);
+    await homeShown(page);
+    for (let opening = 0; opening < 2; opening++) {
+      await tapFeedNotification(page, FeedNotifications.stampCard);
+      await page.getByText(/^Expires on:/).waitFor();
+      await picturesIn(page);
+      await page.getByRole('button', { name: 'Back' }).click();
+    }
+    expect(await picturesAskedAgain()).toEqual([]);
   });
 });
