@@ -4,7 +4,8 @@
 //
 // One build can also be pointed at other hosts when it starts: `app_settings.json`, served beside
 // the app, may name the store API and image-upload origins. The build's values stay whenever the
-// file is absent, unreadable or names something that is not an http(s) origin.
+// file is absent, unreadable or names something that is not an http(s) origin; a start without
+// network applies what the last start read.
 import { keepRuntimeSettings, keptRuntimeSettings } from './kept_runtime_settings';
 import {
   checkedRuntimeSettings,
