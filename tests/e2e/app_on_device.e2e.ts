@@ -240,6 +240,10 @@ describe('the store’s pictures', () => {
     await voucher.click();
     await page.getByRole('heading', { name: 'Voucher Detail' }).waitFor();
     await picturesIn(page);
+    // The full picture fades in over its blurred thumbnail.
+    await page.waitForFunction(() =>
+      document.getAnimations().every((animation) => !(animation instanceof CSSTransition)),
+    );
     await checkScreen(page, 'voucher-detail-from-device');
     expect(await picturesAskedAgain()).toEqual([]);
 
