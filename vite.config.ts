@@ -8,25 +8,44 @@ import { inlineSplashLogo } from './scripts/inline_splash_logo.ts';
 import { paymentCallbackPage } from './scripts/payment_callback_page.ts';
 import { startUpCodeSplitting } from './scripts/start_up_chunks.ts';
 
-// The service worker's one job: keep the store's pictures on the device. Cache-first for images
-// from other origins than the app's (the store and upload hosts), only readable 200 answers
-// (CORS fetches; no opaque or error answer), with an entry limit and an age limit. API answers,
-// pages and the app's own files are never cached by it.
+// The service worker keeps the app on the device and the store's pictures beside it.
+// - The app: every file of the build (the page, every chunk, the styles, fonts and the app's own
+//   pictures), listed by the build itself, so that a start needs no network and fetches no code.
+//   A new version installs in the background and waits: it takes over once no page of the old
+//   one is open (the next start), so a running app never mixes chunks of two versions.
+// - The store's pictures: cache-first for images from other origins than the app's (the store
+//   and upload hosts), only readable 200 answers (CORS fetches; no opaque or error answer), with
+//   an entry limit and an age limit.
+// API answers, the settings and remote values files, and the payment callback page are never
+// cached by it.
 const PICTURE_CACHE = 'store-pictures';
 const PICTURE_CACHE_ENTRIES = 200;
 const PICTURE_CACHE_DAYS = 30;
 const SECONDS_PER_DAY = 86_400;
+/** The QR reader's WebAssembly is the largest file of the build. */
+const LARGEST_PRECACHED_BYTES = 4 * 1024 * 1024;
+/** "assets/name-HASH.ext", as the build names what it bundles. */
+const HASHED_NAME = /^assets\/.+-[\w-]{8}\.(js|css|woff2|wasm)$/;
 
-const pictureCache: Partial<VitePWAOptions> = {
-  registerType: 'autoUpdate',
-  injectRegister: 'script-defer',
+const serviceWorker: Partial<VitePWAOptions> = {
+  registerType: 'prompt',
+  // Registered by the app itself once its first screen is shown (register_app_worker.ts).
+  injectRegister: false,
   manifest: false,
   workbox: {
-    globPatterns: [],
+    globPatterns: ['**/*.{html,js,css,woff2,wasm,svg,png,webmanifest}'],
+    // The worker's own files, the callback page's script, and the pages that only the browser
+    // tests and the bench build beside the app.
+    globIgnores: ['sw.js', 'workbox-*.js', 'paystatusghl.js', 'tests/**'],
+    maximumFileSizeToCacheInBytes: LARGEST_PRECACHED_BYTES,
+    // Only the bundled code, styles and fonts carry their content's hash in their names: the
+    // app's pictures under assets/ are copied under their plain names and need a revision.
+    dontCacheBustURLsMatching: HASHED_NAME,
     navigateFallback: null,
     cleanupOutdatedCaches: true,
-    // Pictures are cached from the first visit on, not only after a reload.
-    skipWaiting: true,
+    skipWaiting: false,
+    // The first visit's page is taken over as soon as the worker is ready, so that its pictures
+    // are kept from then on; later versions wait for the next start.
     clientsClaim: true,
     runtimeCaching: [
       {
@@ -58,7 +77,7 @@ function bundleReport(): PluginOption {
 export default defineConfig({
   plugins: [
     react(),
-    VitePWA(pictureCache),
+    VitePWA(serviceWorker),
     paymentCallbackPage(),
     emptyRemoteValues(),
     inlineSplashLogo(),

@@ -22,6 +22,8 @@ export interface BuildAppOptions {
   withTestPages?: boolean;
   /** The deployment's remote values, written beside the build's index.html; none without. */
   remoteValues?: Record<string, string>;
+  /** The version the build reports; package.json's by default. */
+  appVersion?: string;
 }
 
 export interface ServeAppOptions extends BuildAppOptions {
@@ -44,6 +46,9 @@ export async function buildApp(options: BuildAppOptions): Promise<void> {
     await build({
       mode: 'production',
       logLevel: 'warn',
+      ...(options.appVersion && {
+        define: { __APP_VERSION__: JSON.stringify(options.appVersion) },
+      }),
       build: {
         outDir: options.outDir,
         emptyOutDir: true,

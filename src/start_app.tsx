@@ -4,6 +4,9 @@ import { loadRuntimeSettings, Settings } from './config/settings';
 import { locator } from './locator';
 import { MyApp, preloadShell } from './my_app';
 import { installPlatformServices, webPlatformServices } from './platform/platform_services';
+import { registerAppWorker } from './register_app_worker';
+// biome-ignore lint/style/noRestrictedImports: no screen, only the moment Home is first shown
+import { afterHomeShown } from './screens/shell/home_shown';
 import { RemoteConfigService } from './services/remote_config_service';
 import { setupLocator } from './setup_locator';
 import { setErrorHook } from './toolkit';
@@ -26,4 +29,5 @@ export async function startApp(container: HTMLElement): Promise<void> {
   locator.get(RemoteConfigService).initialiseAhead();
   AppLogger.level = LogLevel.verbose;
   createRoot(container).render(<MyApp />);
+  afterHomeShown(registerAppWorker);
 }

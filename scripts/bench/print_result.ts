@@ -5,6 +5,7 @@ import type { LighthouseFigures } from './lighthouse';
 import { printMainThreadWork } from './print_work';
 import type { BenchResult, Measured, ScreenResult } from './results';
 import { SPLASH_MS } from './screens';
+import { secondStartLine } from './second_start';
 import { beside, formatTable } from './table';
 
 const SCREEN_HEADERS = [
@@ -88,6 +89,7 @@ export function printResult(result: BenchResult, savedTo: string): void {
         `DOM nodes ${beside(app.domNodes, floorGrid.domNodes, String)}`,
     ),
   );
+  console.log(secondStartLine(result.secondStart));
   const home = result.screens.find((screen) => screen.name === 'Home');
   if (home?.lighthouse?.work) printMainThreadWork("Home's start-up", home.lighthouse.work);
   const duplicates = result.screens.flatMap((screen) =>

@@ -3,6 +3,7 @@ import type { BudgetLine } from './budget';
 import type { GridFigures } from './grid_scroll';
 import type { LighthouseFigures } from './lighthouse';
 import type { ScreenLoad } from './screen_load';
+import type { SecondStart } from './second_start';
 
 export interface BenchOptions {
   /** Lighthouse runs per page (the median is kept) and start-up runs. */
@@ -39,6 +40,7 @@ export interface BenchResult {
   /** Milliseconds from the navigation to the home content painted, the splash's hold taken off. */
   startUp: Measured<number>;
   grid: Measured<GridFigures>;
+  secondStart: SecondStart;
   budget: BudgetLine[];
 }
 

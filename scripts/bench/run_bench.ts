@@ -10,6 +10,7 @@ import type { BenchOptions, BenchResult, ScreenResult } from './results';
 import { failure } from './results';
 import { loadScreen } from './screen_load';
 import { BENCH_SCREENS, type BenchScreen, FLOOR_PAGE } from './screens';
+import { measureSecondStart, secondStartBudget } from './second_start';
 import type { BenchPages } from './serve_pages';
 
 export async function runBench(
@@ -45,6 +46,9 @@ export async function runBench(
       ? await measureHomeStartUp(browser, pages, home, options.runs)
       : { status: 'not built yet' as const };
     const grid = await measureGrid(browser, pages, options.products);
+    const secondStart = home
+      ? await measureSecondStart(browser, pages, home, options.runs)
+      : { status: 'not built yet' as const };
 
     const budget = measured.flatMap(({ result }) =>
       result.load ? screenBudget(result, result.load, floorLoad, floorLighthouse.median) : [],
@@ -52,6 +56,7 @@ export async function runBench(
     if (startUp.app !== undefined && startUp.floor !== undefined)
       budget.push(startUpBudget(startUp.app, startUp.floor));
     if (grid.app && grid.floor) budget.push(gridBudget(grid.app.p95FrameMs, grid.floor.p95FrameMs));
+    if (secondStart.app) budget.push(secondStartBudget(secondStart.app));
     return {
       date: new Date().toISOString(),
       options,
@@ -69,6 +74,7 @@ export async function runBench(
       screens,
       startUp,
       grid,
+      secondStart,
       budget,
     };
   } finally {

@@ -4,11 +4,14 @@
 //
 // One build can also be pointed at other hosts when it starts: `app_settings.json`, served beside
 // the app, may name the store API and image-upload origins. The build's values stay whenever the
-// file is absent, unreadable or names something that is not an http(s) origin.
+// file is absent, unreadable or names something that is not an http(s) origin; a start without
+// network applies what the last start read.
+import { keepRuntimeSettings, keptRuntimeSettings } from './kept_runtime_settings';
 import {
   checkedRuntimeSettings,
   RUNTIME_SETTINGS_FILE,
   RUNTIME_SETTINGS_TIMEOUT_MS,
+  type RuntimeSettings,
 } from './runtime_settings';
 
 export interface AppSettings {
@@ -59,20 +62,32 @@ export function configureSettings(changes: Partial<AppSettings>): void {
 
 /**
  * Reads `app_settings.json` from the app's own origin and applies what it names; must finish
- * before anything reads the settings. Never fails: on any trouble the build's values stay.
+ * before anything reads the settings. Never fails: without network the settings of the last
+ * start are applied again, and on any other trouble the build's values stay.
  */
 export async function loadRuntimeSettings(): Promise<void> {
-  let content: unknown;
+  let answer: Response;
   try {
-    const answer = await fetch(`${env.BASE_URL ?? '/'}${RUNTIME_SETTINGS_FILE}`, {
+    answer = await fetch(`${env.BASE_URL ?? '/'}${RUNTIME_SETTINGS_FILE}`, {
       cache: 'no-store',
       credentials: 'same-origin',
       signal: AbortSignal.timeout(RUNTIME_SETTINGS_TIMEOUT_MS),
     });
-    if (!answer.ok) return;
+  } catch {
+    applyRuntimeSettings(keptRuntimeSettings());
+    return;
+  }
+  const settings = answer.ok ? await readSettingsFile(answer) : {};
+  keepRuntimeSettings(settings);
+  applyRuntimeSettings(settings);
+}
+
+async function readSettingsFile(answer: Response): Promise<RuntimeSettings> {
+  let content: unknown;
+  try {
     content = await answer.json();
   } catch {
-    return;
+    return {};
   }
   const { settings, rejected } = checkedRuntimeSettings(content);
   for (const field of rejected) {
@@ -80,6 +95,10 @@ export async function loadRuntimeSettings(): Promise<void> {
       `${RUNTIME_SETTINGS_FILE}: ${field} is not an http(s) origin; the build's is kept`,
     );
   }
+  return settings;
+}
+
+function applyRuntimeSettings(settings: RuntimeSettings): void {
   configureSettings({
     ...(settings.storeApiOrigin ? followingApiOrigin(settings.storeApiOrigin) : {}),
     ...settings,

@@ -52,6 +52,12 @@ export interface OpenOptions {
   /** The deployment's remote configuration ("remote_config.json"); none by default. */
   remoteConfig?: Record<string, string>;
   /**
+   * Opens a copy of the app served here, built for this file's stand-in (own_copy.ts), with no
+   * request routed: Chromium keeps a routed page's requests from the service worker, which
+   * then works only as it does on a shopper's phone. Not with `remoteConfig`.
+   */
+  servedAt?: string;
+  /**
    * Offers a signed-in member the stand-in's campaign pop-up at start-up, also after a sign-in
    * inside the app. Off by default, so that journeys about anything else are not held up
    * behind it.
@@ -104,7 +110,8 @@ export function browserJourneys(): Journeys {
   };
   const origin = (host: StandInHost = 'api') =>
     host === 'api' ? standIn().apiOrigin : standIn().uploadOrigin;
-  const appUrl = (path: string) => new URL(path, inject('appUrl')).toString();
+  const appUrl = (path: string, servedAt?: string) =>
+    new URL(path, servedAt ?? inject('appUrl')).toString();
 
   beforeAll(async () => {
     backend = await startDemoBackend({ testControls: true });
@@ -154,12 +161,18 @@ export function browserJourneys(): Journeys {
     });
     const journey: OpenedJourney = { context, problems: [] };
     opened.push(journey);
-    await context.route(appUrl(SETTINGS_FILE), (route) =>
-      route.fulfill({
-        json: { storeApiOrigin: origin('api'), imageUploadOrigin: origin('upload') },
-        headers: { 'Cache-Control': 'no-store' },
-      }),
-    );
+    const { servedAt } = options;
+    if (servedAt && options.remoteConfig) {
+      throw new Error('A copy of its own takes its remote values from its own folder');
+    }
+    if (!servedAt) {
+      await context.route(appUrl(SETTINGS_FILE), (route) =>
+        route.fulfill({
+          json: { storeApiOrigin: origin('api'), imageUploadOrigin: origin('upload') },
+          headers: { 'Cache-Control': 'no-store' },
+        }),
+      );
+    }
     // Without remote values the app's own server answers an empty object, as for any site.
     if (options.remoteConfig) {
       await context.route(appUrl(REMOTE_CONFIG_FILE), (route) =>
@@ -185,13 +198,13 @@ export function browserJourneys(): Journeys {
     }
 
     const seed = storageSeed(options.member, options.preferences);
-    if (seed) await seedStorage(page, appUrl(''), seed);
+    if (seed) await seedStorage(page, appUrl('', servedAt), seed);
     if (options.clock) {
       const time = options.clock === true ? Date.now() : new Date(options.clock).getTime();
       await page.clock.install({ time });
       if (options.pausedClock) await page.clock.pauseAt(time + 1);
     }
-    await page.goto(appUrl(path));
+    await page.goto(appUrl(path, servedAt));
     return { page, context, allowConsole: (...patterns) => allowed.push(...patterns) };
   }
 

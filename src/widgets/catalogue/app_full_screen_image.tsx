@@ -81,6 +81,8 @@ export function AppFullScreenImage({
                 <img
                   src={address}
                   alt={`${productDetails.name ?? 'Product'}, view ${index + 1} of ${pictures.length}`}
+                  // As on the product page: a CORS request, which the picture cache answers.
+                  crossOrigin="anonymous"
                   style={pictureStyle}
                 />
               </TransformComponent>

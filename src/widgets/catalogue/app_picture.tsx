@@ -1,5 +1,5 @@
 // A picture shown in turn as its placeholder, its thumbnail (blurred) and, faded in, the full
-// picture. Loaded directly, not through the picture cache.
+// picture. The store's pictures are CORS requests, so that the picture cache can keep them.
 import { useState } from 'react';
 import { assetUrl } from '../../themes/assets';
 import { type BoxFit, boxFitToObjectFit } from '../../themes/decorations';
@@ -60,6 +60,7 @@ export function AppPicture({
         src={thumbnail ?? assetUrl(DEFAULT_THUMBNAIL)}
         alt=""
         decoding="async"
+        crossOrigin="anonymous"
         onLoad={() => setThumbnailShown(true)}
         style={{
           ...layer,
@@ -71,6 +72,7 @@ export function AppPicture({
         src={image ?? assetUrl(placeholder)}
         alt=""
         decoding="async"
+        crossOrigin="anonymous"
         onLoad={() => setFullShown(true)}
         style={{ ...layer, opacity: fullShown ? 1 : 0, transition: `opacity ${FADE_MS}ms` }}
       />
