@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { CLASSIC_NUMBER } from '../../../demo-backend/testing';
@@ -34,6 +34,24 @@ async function pickDate(user: User, day: number, month: string, year: string) {
   const days = screen.getAllByRole('button').filter((b) => b.textContent === String(day));
   await user.click(days[0]);
   await user.click(screen.getByRole('button', { name: 'OK' }));
+}
+
+async function fillDetails(user: User) {
+  const fields: Record<string, string> = {
+    'First name': 'Aisha',
+    'Last Name': 'Rahman',
+    'Address 1': '5 Jalan Baru',
+    'Address 2': 'Taman Baru',
+    Postcode: '43000',
+    City: 'Kajang',
+    'Email address': 'aisha@example.my',
+  };
+  for (const [field, text] of Object.entries(fields)) {
+    await user.type(await screen.findByRole('textbox', { name: field }), text);
+  }
+  await pickDate(user, 17, '4', '1990');
+  await choose(user, /^State/, 'Selangor');
+  await choose(user, /^Gender/, 'Male');
 }
 
 async function answerSurvey(user: User) {
@@ -101,27 +119,25 @@ describe('the sign-up details form', () => {
     expect(screen.getByText('Date of Birth cannot be empty')).toBeVisible();
     expect(holders.pages.registerDOB).toBe('17/05/1990');
   });
+
+  it('moves on to the survey once, however quickly NEXT is tapped twice', async () => {
+    const user = userEvent.setup();
+    await openQuestionnaire(0, NEW_NUMBER, CurrentOps.signUp);
+    await fillDetails(user);
+    const next = screen.getByRole('button', { name: 'NEXT' });
+    act(() => {
+      next.click();
+      next.click();
+    });
+    expect((await screen.findAllByRole('button', { name: /^Choose one/ }))[0]).toBeVisible();
+  });
 });
 
 describe('the sign-up survey', () => {
   it('a new member: details, survey, PIN page; Back shows the survey with its choices', async () => {
     const user = userEvent.setup();
     const { holders, navigator } = await openQuestionnaire(0, NEW_NUMBER, CurrentOps.signUp);
-    const fields: Record<string, string> = {
-      'First name': 'Aisha',
-      'Last Name': 'Rahman',
-      'Address 1': '5 Jalan Baru',
-      'Address 2': 'Taman Baru',
-      Postcode: '43000',
-      City: 'Kajang',
-      'Email address': 'aisha@example.my',
-    };
-    for (const [field, text] of Object.entries(fields)) {
-      await user.type(await screen.findByRole('textbox', { name: field }), text);
-    }
-    await pickDate(user, 17, '4', '1990');
-    await choose(user, /^State/, 'Selangor');
-    await choose(user, /^Gender/, 'Male');
+    await fillDetails(user);
     await user.click(screen.getByRole('button', { name: 'NEXT' }));
     expect(holders.authentication.contactPreSignUpFormData).toMatchObject({
       firstName: 'Aisha',
