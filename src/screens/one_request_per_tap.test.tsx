@@ -66,6 +66,18 @@ async function productWithSize(user: User) {
   return rendered;
 }
 
+/** The VIP member's checkout of the lines chosen in the cart. */
+async function openCheckout() {
+  const probe = await renderScreen(<p>cart</p>, { member: VIP_NUMBER });
+  const cart = await probe.holders.products.getCart(true);
+  const rendered = await renderScreen(
+    <CheckoutPage cart={cart} cartType={CartType.shoppingCart} />,
+    { member: VIP_NUMBER },
+  );
+  await screen.findByText('Select Delivery Method');
+  return rendered;
+}
+
 interface Control {
   name: string;
   /** Opens its screen and makes every choice the control needs. */
@@ -110,6 +122,17 @@ const CONTROLS: Control[] = [
       }),
     control: () => button(JOIN),
     done: () => button('SCAN!'),
+  },
+  {
+    name: "stamp card's SCAN!",
+    path: '/api/campaign/scancode',
+    reach: async () => {
+      // A scanner opened twice would read the code twice.
+      standIn.platform.qrScanner.queue('STAMP-201', 'STAMP-201');
+      return openMemberScreen(<ChopChopPage title="Run Club" campaignId={201} />);
+    },
+    control: () => button('SCAN!'),
+    done: () => waitFor(() => expect(standIn.platform.qrScanner.scans).toBe(1)),
   },
   {
     name: 'review Submit',
@@ -245,13 +268,7 @@ const CONTROLS: Control[] = [
   {
     name: 'CHECKOUT',
     path: '/api/cart/checkout',
-    reach: async () => {
-      const probe = await renderScreen(<p>cart</p>, { member: VIP_NUMBER });
-      const cart = await probe.holders.products.getCart(true);
-      return renderScreen(<CheckoutPage cart={cart} cartType={CartType.shoppingCart} />, {
-        member: VIP_NUMBER,
-      });
-    },
+    reach: openCheckout,
     control: () => button('CHECKOUT'),
     done: () => waitFor(() => expect(standIn.platform.webView.opened).toHaveLength(1)),
   },
