@@ -8,6 +8,7 @@ import { RouteNames } from '../config/route_names';
 import { CartType } from '../model/cart';
 import { NotificationModel } from '../model/notification';
 import { CurrentOps } from '../provider/authentication_provider';
+import { BottomBarTabs } from '../provider/tab_bar';
 import { NEW_NUMBER } from '../test/authentication.fixture';
 import { openMemberScreen } from '../test/member_screen.fixture';
 import { type RenderedScreen, renderScreen, screenStandIn } from '../test/render_screen';
@@ -256,7 +257,9 @@ const CONTROLS: Control[] = [
     path: ADD_TO_CART,
     reach: productWithSize,
     control: () => button('BUY NOW'),
-    done: () => waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull()),
+    // An ordinary product goes on to the Cart tab.
+    done: ({ holders }) =>
+      waitFor(() => expect(holders.tabs.bottomBarIndex).toBe(BottomBarTabs.cart)),
   },
   {
     name: 'the wishlist heart',
