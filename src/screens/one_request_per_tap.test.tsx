@@ -10,6 +10,7 @@ import { NotificationModel } from '../model/notification';
 import { CurrentOps } from '../provider/authentication_provider';
 import { BottomBarTabs } from '../provider/tab_bar';
 import { NEW_NUMBER } from '../test/authentication.fixture';
+import { clickTwiceInOneTask } from '../test/double_tap.fixture';
 import { openMemberScreen } from '../test/member_screen.fixture';
 import { type RenderedScreen, renderScreen, screenStandIn } from '../test/render_screen';
 import { swipe } from '../test/row_swipe.fixture';
@@ -35,14 +36,6 @@ const REVIEWED_PRODUCT = 64;
 const requestsTo = async (path: string) =>
   (await standIn.requests()).filter((request) => request.path === path);
 const button = (name: string | RegExp) => screen.findByRole('button', { name });
-
-/** Two clicks dispatched back to back, so that nothing is redrawn between them. */
-function clickTwiceInOneTask(element: HTMLElement) {
-  act(() => {
-    element.click();
-    element.click();
-  });
-}
 
 async function pickFromMenu(user: User, list: HTMLElement, item: string) {
   await user.click(list);

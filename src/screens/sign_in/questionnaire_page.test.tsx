@@ -1,10 +1,11 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { CLASSIC_NUMBER } from '../../../demo-backend/testing';
 import { RouteNames } from '../../config/route_names';
 import { CurrentOps } from '../../provider/authentication_provider';
 import { NEW_NUMBER } from '../../test/authentication.fixture';
+import { clickTwiceInOneTask } from '../../test/double_tap.fixture';
 import { renderScreen, screenStandIn } from '../../test/render_screen';
 import { QuestionnairePage } from './questionnaire_page';
 
@@ -124,11 +125,7 @@ describe('the sign-up details form', () => {
     const user = userEvent.setup();
     await openQuestionnaire(0, NEW_NUMBER, CurrentOps.signUp);
     await fillDetails(user);
-    const next = screen.getByRole('button', { name: 'NEXT' });
-    act(() => {
-      next.click();
-      next.click();
-    });
+    clickTwiceInOneTask(screen.getByRole('button', { name: 'NEXT' }));
     expect((await screen.findAllByRole('button', { name: /^Choose one/ }))[0]).toBeVisible();
   });
 });
