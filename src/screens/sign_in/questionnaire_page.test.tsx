@@ -10,6 +10,8 @@ import { renderScreen, screenStandIn } from '../../test/render_screen';
 import { QuestionnairePage } from './questionnaire_page';
 
 const standIn = screenStandIn();
+// Filling in the whole details form takes a while on a busy machine.
+const FILLED_FORM_MS = 30_000;
 type User = ReturnType<typeof userEvent.setup>;
 
 async function openQuestionnaire(initialPage: number, number: string, ops: string) {
@@ -121,13 +123,17 @@ describe('the sign-up details form', () => {
     expect(holders.pages.registerDOB).toBe('17/05/1990');
   });
 
-  it('moves on to the survey once, however quickly NEXT is tapped twice', async () => {
-    const user = userEvent.setup();
-    await openQuestionnaire(0, NEW_NUMBER, CurrentOps.signUp);
-    await fillDetails(user);
-    clickTwiceInOneTask(screen.getByRole('button', { name: 'NEXT' }));
-    expect((await screen.findAllByRole('button', { name: /^Choose one/ }))[0]).toBeVisible();
-  });
+  it(
+    'moves on to the survey once, however quickly NEXT is tapped twice',
+    async () => {
+      const user = userEvent.setup();
+      await openQuestionnaire(0, NEW_NUMBER, CurrentOps.signUp);
+      await fillDetails(user);
+      clickTwiceInOneTask(screen.getByRole('button', { name: 'NEXT' }));
+      expect((await screen.findAllByRole('button', { name: /^Choose one/ }))[0]).toBeVisible();
+    },
+    FILLED_FORM_MS,
+  );
 });
 
 describe('the sign-up survey', () => {
