@@ -24,5 +24,6 @@ export * from './stream';
 export * from './text_editing_controller';
 export * from './use_future';
 export * from './use_listenable';
+export * from './use_one_at_a_time';
 export * from './use_select';
 export * from './use_stream';

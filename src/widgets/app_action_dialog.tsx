@@ -1,7 +1,8 @@
 // The confirmation dialog: "Cancel" closes it, the red action runs the caller's callback, which
-// closes the dialog itself when it wants it closed.
+// closes the dialog itself when it wants it closed. A second tap on the action before the dialog
+// has gone does nothing: it would close the page beneath and send the request again.
 import { AppColor } from '../themes/app_color';
-import { useNavigator } from '../toolkit';
+import { useNavigator, useOneAtATime } from '../toolkit';
 import { AppText } from './app_text';
 import { AlertDialogFrame, DialogTextButton } from './material_dialog';
 
@@ -24,6 +25,7 @@ export function AppActionDialog({
   cancelAction,
 }: AppActionDialogProps) {
   const navigator = useNavigator();
+  const act = useOneAtATime(onAction);
   return (
     <AlertDialogFrame
       title={title === null ? null : <AppText text={title} />}
@@ -42,7 +44,7 @@ export function AppActionDialog({
           <DialogTextButton
             label={<AppText text={actionText} color={AppColor.red} />}
             color={AppColor.red}
-            onPressed={onAction}
+            onPressed={act}
           />
         </>
       }

@@ -26,6 +26,7 @@ import {
   useBuildContext,
   useFuture,
   useMediaQuery,
+  useOneAtATime,
   useRead,
   useWatch,
 } from '../../toolkit';
@@ -103,7 +104,7 @@ export function AddEditAddressPage({
     }
   };
 
-  const save = async () => {
+  const save = useOneAtATime(async () => {
     const form = formKey.currentState;
     if (!form?.validate()) return;
     form.save();
@@ -113,7 +114,7 @@ export function AddEditAddressPage({
       draft.email = authentication.user?.email ?? null;
       return authentication.addAddress(phoneNumber, draft);
     });
-  };
+  });
 
   const confirmDelete = () => {
     void utils.showActionDialog(context, 'Delete', 'Delete this address?', () => {
@@ -242,7 +243,7 @@ export function AddEditAddressPage({
                   title="SAVE"
                   fontSize={AppFontSize.extraTitle}
                   margin={buttonMargin}
-                  onTap={() => void save()}
+                  onTap={save}
                 />
               </div>
               {AppHeightSizedBox.smallBox}

@@ -15,6 +15,7 @@ import {
   type FormState,
   GlobalKey,
   useBuildContext,
+  useOneAtATime,
   useRead,
   useRoute,
   useRouteLabelId,
@@ -87,7 +88,7 @@ export function NameSheet({
   const [focus] = useState(() => new FocusNode());
   const closeLater = useCloseLater();
   const labelId = useRouteLabelId();
-  const save = async () => {
+  const save = useOneAtATime(async () => {
     const form = formKey.currentState;
     if (!form?.validate()) return;
     form.save();
@@ -99,7 +100,7 @@ export function NameSheet({
     if (!(await sendProfileChange(context, field))) return;
     utils.showAppSnackBar(scaffoldKey, INFO_UPDATED);
     closeLater();
-  };
+  });
   return (
     <Form formKey={formKey}>
       <div style={column}>
@@ -122,7 +123,7 @@ export function NameSheet({
         />
         {AppHeightSizedBox.mediumBox}
         <div style={{ ...row, justifyContent: 'center' }}>
-          <AppActionButton title="Save Change" onTap={() => void save()} />
+          <AppActionButton title="Save Change" onTap={save} />
         </div>
       </div>
     </Form>
@@ -134,11 +135,11 @@ export function GenderSheet() {
   const authentication = useWatch(AuthenticationProvider);
   const sheet = useRoute();
   const labelId = useRouteLabelId();
-  const choose = async (value: number) => {
+  const choose = useOneAtATime(async (value: number) => {
     const gender = DropdownListData.genderList.find((entry) => entry[value] !== undefined)?.[value];
     authentication.setUpdateProfileFormData('gender', gender ?? null);
     if (await sendProfileChange(context, 'gender')) context.navigator.removeRoute(sheet);
-  };
+  });
   const groupValue = authentication.genderRadioGroupValue;
   return (
     <div style={column}>
@@ -147,19 +148,9 @@ export function GenderSheet() {
       </div>
       {AppHeightSizedBox.mediumBox}
       <div style={row}>
-        <AppRadioButton
-          title="Male"
-          value={1}
-          groupValue={groupValue}
-          onChanged={(v) => void choose(v)}
-        />
+        <AppRadioButton title="Male" value={1} groupValue={groupValue} onChanged={choose} />
         {AppWidthSizedBox.largeBox}
-        <AppRadioButton
-          title="Female"
-          value={2}
-          groupValue={groupValue}
-          onChanged={(v) => void choose(v)}
-        />
+        <AppRadioButton title="Female" value={2} groupValue={groupValue} onChanged={choose} />
       </div>
     </div>
   );

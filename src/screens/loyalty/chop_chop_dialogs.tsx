@@ -4,7 +4,13 @@ import { AppColor } from '../../themes/app_color';
 import { AppFontWeight, AppMargin } from '../../themes/dimensions';
 import { AppFontFamily } from '../../themes/fonts';
 import { row } from '../../themes/layout';
-import { type BuildContext, type GlobalKey, showDialog, useNavigator } from '../../toolkit';
+import {
+  type BuildContext,
+  type GlobalKey,
+  showDialog,
+  useNavigator,
+  useOneAtATime,
+} from '../../toolkit';
 import { utils } from '../../util/utils';
 import { AppPopUpContainer } from '../../widgets/app_pop_up_container';
 import { AppText } from '../../widgets/app_text';
@@ -30,6 +36,8 @@ export function showJoinPrompt(context: BuildContext): Promise<boolean | undefin
 
 function JoinPrompt() {
   const navigator = useNavigator();
+  // A second tap before the prompt has gone would close the stamp card beneath it.
+  const join = useOneAtATime(() => navigator.pop(true));
   return (
     <AlertDialogFrame
       content={<AppText text={JOIN_QUESTION} color={AppColor.black} />}
@@ -41,11 +49,7 @@ function JoinPrompt() {
             // Closes the prompt and the stamp card with it.
             onPressed={() => navigator.popUntil(() => false)}
           />
-          <DialogTextButton
-            label={JOIN}
-            color={AppColor.red}
-            onPressed={() => navigator.pop(true)}
-          />
+          <DialogTextButton label={JOIN} color={AppColor.red} onPressed={join} />
         </>
       }
     />

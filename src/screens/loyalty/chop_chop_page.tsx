@@ -12,7 +12,7 @@ import { AppColor } from '../../themes/app_color';
 import { assetUrl } from '../../themes/assets';
 import { imageContainer } from '../../themes/decorations';
 import { column } from '../../themes/layout';
-import { type Future, GlobalKey, useBuildContext, useFuture } from '../../toolkit';
+import { type Future, GlobalKey, useBuildContext, useFuture, useOneAtATime } from '../../toolkit';
 import { utils } from '../../util/utils';
 import { AppProfileIcon } from '../../widgets/account/app_profile_icon';
 import { AppCenterLoadingIndicator } from '../../widgets/app_indicator';
@@ -81,7 +81,8 @@ function StampCardPage({ title, campaignId }: { title: string | null; campaignId
     }
   }, [load.data, load.waiting]);
 
-  const scanQr = async () => {
+  // One scanner at a time: a second tap while it is open or its code is on its way does nothing.
+  const scanQr = useOneAtATime(async () => {
     let text: string;
     try {
       text = await platformServices().qrScanner.scan();
@@ -91,10 +92,10 @@ function StampCardPage({ title, campaignId }: { title: string | null; campaignId
     }
     // Closed without a code: nothing to send.
     if (text === '') return;
-    void NetworkHelper.makeNetworkCall(context, async () =>
+    await NetworkHelper.makeNetworkCall(context, async () =>
       setCard(await campaignApi.scanChopChop(text, campaignId)),
     );
-  };
+  });
 
   return (
     <StampCardFrame
@@ -106,7 +107,7 @@ function StampCardPage({ title, campaignId }: { title: string | null; campaignId
           card={card}
           campaignId={campaignId}
           onGetReward={() => void showRewardCode(context, card?.discountCode ?? null, scaffoldKey)}
-          onScan={() => void scanQr()}
+          onScan={scanQr}
         />
       }
     />

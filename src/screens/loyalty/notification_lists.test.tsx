@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { VIP_NUMBER } from '../../../demo-backend/testing';
 import { registerScreenBuilders, resetScreenBuilders } from '../../provider/screen_builders';
 import { renderScreen, screenStandIn } from '../../test/render_screen';
+import { swipe } from '../../test/row_swipe.fixture';
 import { DELETED_TEXT, NOT_DELETED_TEXT } from '../../widgets/notification/app_notification_card';
 import { NewsPage, PromoPage } from './notification_tag_pages';
 
@@ -25,16 +26,6 @@ async function showList(page: React.ReactNode) {
   const rendered = await renderScreen(page, { member: VIP_NUMBER });
   await act(() => rendered.holders.notifications.getNotifications());
   return rendered;
-}
-
-/** Drags the row from right to left (or the other way) with the mouse, and lets go. */
-function swipe(item: HTMLElement, direction: 'left' | 'right' = 'left') {
-  const target = item.firstElementChild ?? item;
-  const [from, to] = direction === 'left' ? [300, 20] : [20, 300];
-  fireEvent.mouseDown(target, { clientX: from, clientY: 10 });
-  fireEvent.mouseMove(document, { clientX: (from + to) / 2, clientY: 10 });
-  fireEvent.mouseMove(document, { clientX: to, clientY: 10 });
-  fireEvent.mouseUp(document, { clientX: to, clientY: 10 });
 }
 
 async function swipeAndConfirm(title: string | RegExp) {

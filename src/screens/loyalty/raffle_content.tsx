@@ -15,6 +15,7 @@ import {
   PageRoute,
   useBuildContext,
   useMediaQuery,
+  useOneAtATime,
 } from '../../toolkit';
 import { utils } from '../../util/utils';
 import { AppActionButton } from '../../widgets/app_action_button';
@@ -73,14 +74,14 @@ export function RaffleContent({ campaign, notification, scaffoldKey }: RaffleCon
     if (chosen) setOutlet(chosen);
   };
 
-  const submit = () => {
+  const submit = useOneAtATime(() => {
     const form = formKey.currentState;
     if (form?.validate()) form.save();
     const choices = { agreed: agreed.current, sizeValueId, outlet, hasOutlets };
     const warning = missingChoice(choices);
     if (warning) return utils.showAppSnackBar(scaffoldKey, warning, { color: AppColor.red });
-    void registerForRaffle(context, notification, campaign, choices);
-  };
+    return registerForRaffle(context, notification, campaign, choices);
+  });
 
   const button = (title: string, color: string, onTap: () => void) => (
     <div style={{ ...centred, width: BUTTON_BOX_SHARE }}>

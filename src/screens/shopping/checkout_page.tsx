@@ -11,7 +11,7 @@ import { closeDialog, NetworkHelper } from '../../services/network_helper';
 import { AppMargin } from '../../themes/dimensions';
 import { centred, column } from '../../themes/layout';
 import { AppHeightSizedBox } from '../../themes/spacers';
-import { useBuildContext, useMediaQuery, useStream, useWatch } from '../../toolkit';
+import { useBuildContext, useMediaQuery, useOneAtATime, useStream, useWatch } from '../../toolkit';
 import { openLoadingRoute, showErrorMessage } from '../../util/app_dialogs';
 import { AppFooterContainer } from '../../widgets/app_footer_container';
 import { AppIndicator } from '../../widgets/app_indicator';
@@ -112,10 +112,8 @@ function CheckoutForm({ checkout }: { checkout: Checkout }) {
  */
 function useCheckoutAction(checkout: Checkout): () => void {
   const context = useBuildContext();
-  const placing = useRef(false);
   const placed = useRef<CartModel | null>(null);
-  return () => {
-    if (placing.current) return;
+  return useOneAtATime(() => {
     const { delivery, address, store, cartType } = checkout;
     if (delivery === DeliveryMethod.shipping && !address) {
       showErrorMessage(context, SELECT_ADDRESS);
@@ -125,9 +123,8 @@ function useCheckoutAction(checkout: Checkout): () => void {
       showErrorMessage(context, SELECT_STORE);
       return;
     }
-    placing.current = true;
     const addressId = delivery === DeliveryMethod.pickUp ? 0 : (address?.id ?? 0);
-    void NetworkHelper.makeNetworkCall(
+    return NetworkHelper.makeNetworkCall(
       context,
       async () => {
         if (!placed.current) {
@@ -138,10 +135,8 @@ function useCheckoutAction(checkout: Checkout): () => void {
         await loadPaymentWebView(context, placed.current);
       },
       { showLoadingIndicator: false, popLoadingIndicatorOnError: true },
-    ).finally(() => {
-      placing.current = false;
-    });
-  };
+    );
+  });
 }
 
 /** The order is placed by cart type, tested in the order 1, 4, 3. */

@@ -1,7 +1,7 @@
 // What a shopper can do with the product on its page: ADD TO CART, BUY NOW and the wishlist heart.
 // Each passes the purchase check (size, sign-in, pre-launch by the network clock) first, and a tap
-// is ignored while the same action's request is still under way.
-import { type RefObject, useRef } from 'react';
+// is ignored while the same action is still under way.
+import type { RefObject } from 'react';
 import { RouteNames } from '../../config/route_names';
 import type { CartModel } from '../../model/cart';
 import { CartType } from '../../model/cart';
@@ -12,13 +12,19 @@ import { ProductProvider } from '../../provider/product_provider';
 import { BottomBarIndex, BottomBarTabs } from '../../provider/tab_bar';
 import { closeDialog, NetworkHelper } from '../../services/network_helper';
 import { AppColor } from '../../themes/app_color';
-import { type BuildContext, type GlobalKey, showDialog, useBuildContext } from '../../toolkit';
+import {
+  type BuildContext,
+  type GlobalKey,
+  showDialog,
+  useBuildContext,
+  useOneAtATime,
+} from '../../toolkit';
 import { openLoadingRoute } from '../../util/app_dialogs';
 import { utils } from '../../util/utils';
 import { AppDialog } from '../../widgets/app_dialog';
 import type { ScaffoldState } from '../../widgets/scaffold_state';
 import { openCheckout } from './open_checkout';
-import { getCartTypeId, type PurchaseAction, purchaseRequest } from './product_purchase_request';
+import { getCartTypeId, purchaseRequest } from './product_purchase_request';
 
 export const SELECT_SIZE_ERROR = 'Please select a size';
 export const SIGN_IN_TO_BUY = 'Please sign in in order to add item to cart.';
@@ -46,30 +52,20 @@ export interface PurchaseActions {
 
 export function usePurchaseActions(page: PurchasePage): PurchaseActions {
   const context = useBuildContext();
-  const busy = useRef(new Set<PurchaseAction>());
-  const latest = useRef(page);
-  latest.current = page;
-
-  /** Runs `action` unless it is already running; the next tap counts once it has ended. */
-  const once = (action: PurchaseAction, run: (page: PurchasePage) => Promise<void>) => () => {
-    if (busy.current.has(action)) return;
-    busy.current.add(action);
-    void run(latest.current).finally(() => busy.current.delete(action));
-  };
 
   return {
-    addToCart: once('addToCart', async (current) => {
-      if (!(await validateAction(context, current))) return;
+    addToCart: useOneAtATime(async () => {
+      if (!(await validateAction(context, page))) return;
       await NetworkHelper.makeNetworkCall(
         context,
         async () => {
           const loading = openLoadingRoute(context, 'Adding to cart');
           const cart = await context
             .read(ProductProvider)
-            .addToCart(purchaseRequest('addToCart', current.product, current.selectedValue));
+            .addToCart(purchaseRequest('addToCart', page.product, page.selectedValue));
           closeDialog(context, loading);
           if ((cart.warnings ?? []).length === 0) {
-            utils.showAppSnackBar(current.scaffoldKey, 'Product added to cart');
+            utils.showAppSnackBar(page.scaffoldKey, 'Product added to cart');
           } else {
             showCartWarning(context, cart);
           }
@@ -77,25 +73,25 @@ export function usePurchaseActions(page: PurchasePage): PurchaseActions {
         { showLoadingIndicator: false, popLoadingIndicatorOnError: true },
       );
     }),
-    buyNow: once('buyNow', async (current) => {
-      if (!(await validateAction(context, current))) return;
+    buyNow: useOneAtATime(async () => {
+      if (!(await validateAction(context, page))) return;
       await NetworkHelper.makeNetworkCall(
         context,
         async () => {
           const loading = openLoadingRoute(context);
           const cart = await context
             .read(ProductProvider)
-            .addToCart(purchaseRequest('buyNow', current.product, current.selectedValue));
+            .addToCart(purchaseRequest('buyNow', page.product, page.selectedValue));
           closeDialog(context, loading);
           if ((cart.warnings ?? []).length > 0) showCartWarning(context, cart);
-          else navigateToCartPage(context, current.product, cart);
+          else navigateToCartPage(context, page.product, cart);
         },
         { showLoadingIndicator: false, popLoadingIndicatorOnError: true },
       );
     }),
-    toggleWishlist: once('wishlist', async (current) => {
+    toggleWishlist: useOneAtATime(async () => {
       if (!context.read(AuthenticationProvider).isAuth) {
-        utils.showAppSnackBar(current.scaffoldKey, SIGN_IN_FOR_FAVOURITES, {
+        utils.showAppSnackBar(page.scaffoldKey, SIGN_IN_FOR_FAVOURITES, {
           color: AppColor.red,
           duration: FAVOURITES_SNACK_MS,
         });
@@ -104,10 +100,10 @@ export function usePurchaseActions(page: PurchasePage): PurchaseActions {
       await NetworkHelper.makeNetworkCall(context, async () => {
         const wishlist = await context
           .read(ProductProvider)
-          .addToCart(purchaseRequest('wishlist', current.product, current.selectedValue));
+          .addToCart(purchaseRequest('wishlist', page.product, page.selectedValue));
         // The heart shows what the backend now holds, not a guess from the last look.
-        const id = current.product.id;
-        current.setInWishlist((wishlist.items ?? []).some((line) => line?.productId === id));
+        const id = page.product.id;
+        page.setInWishlist((wishlist.items ?? []).some((line) => line?.productId === id));
       });
     }),
   };

@@ -5,10 +5,13 @@ import { CLASSIC_NUMBER } from '../../../demo-backend/testing';
 import { RouteNames } from '../../config/route_names';
 import { CurrentOps } from '../../provider/authentication_provider';
 import { NEW_NUMBER } from '../../test/authentication.fixture';
+import { clickTwiceInOneTask } from '../../test/double_tap.fixture';
 import { renderScreen, screenStandIn } from '../../test/render_screen';
 import { QuestionnairePage } from './questionnaire_page';
 
 const standIn = screenStandIn();
+// Filling in the whole details form takes a while on a busy machine.
+const FILLED_FORM_MS = 30_000;
 type User = ReturnType<typeof userEvent.setup>;
 
 async function openQuestionnaire(initialPage: number, number: string, ops: string) {
@@ -34,6 +37,24 @@ async function pickDate(user: User, day: number, month: string, year: string) {
   const days = screen.getAllByRole('button').filter((b) => b.textContent === String(day));
   await user.click(days[0]);
   await user.click(screen.getByRole('button', { name: 'OK' }));
+}
+
+async function fillDetails(user: User) {
+  const fields: Record<string, string> = {
+    'First name': 'Aisha',
+    'Last Name': 'Rahman',
+    'Address 1': '5 Jalan Baru',
+    'Address 2': 'Taman Baru',
+    Postcode: '43000',
+    City: 'Kajang',
+    'Email address': 'aisha@example.my',
+  };
+  for (const [field, text] of Object.entries(fields)) {
+    await user.type(await screen.findByRole('textbox', { name: field }), text);
+  }
+  await pickDate(user, 17, '4', '1990');
+  await choose(user, /^State/, 'Selangor');
+  await choose(user, /^Gender/, 'Male');
 }
 
 async function answerSurvey(user: User) {
@@ -101,27 +122,25 @@ describe('the sign-up details form', () => {
     expect(screen.getByText('Date of Birth cannot be empty')).toBeVisible();
     expect(holders.pages.registerDOB).toBe('17/05/1990');
   });
+
+  it(
+    'moves on to the survey once, however quickly NEXT is tapped twice',
+    async () => {
+      const user = userEvent.setup();
+      await openQuestionnaire(0, NEW_NUMBER, CurrentOps.signUp);
+      await fillDetails(user);
+      clickTwiceInOneTask(screen.getByRole('button', { name: 'NEXT' }));
+      expect((await screen.findAllByRole('button', { name: /^Choose one/ }))[0]).toBeVisible();
+    },
+    FILLED_FORM_MS,
+  );
 });
 
 describe('the sign-up survey', () => {
   it('a new member: details, survey, PIN page; Back shows the survey with its choices', async () => {
     const user = userEvent.setup();
     const { holders, navigator } = await openQuestionnaire(0, NEW_NUMBER, CurrentOps.signUp);
-    const fields: Record<string, string> = {
-      'First name': 'Aisha',
-      'Last Name': 'Rahman',
-      'Address 1': '5 Jalan Baru',
-      'Address 2': 'Taman Baru',
-      Postcode: '43000',
-      City: 'Kajang',
-      'Email address': 'aisha@example.my',
-    };
-    for (const [field, text] of Object.entries(fields)) {
-      await user.type(await screen.findByRole('textbox', { name: field }), text);
-    }
-    await pickDate(user, 17, '4', '1990');
-    await choose(user, /^State/, 'Selangor');
-    await choose(user, /^Gender/, 'Male');
+    await fillDetails(user);
     await user.click(screen.getByRole('button', { name: 'NEXT' }));
     expect(holders.authentication.contactPreSignUpFormData).toMatchObject({
       firstName: 'Aisha',

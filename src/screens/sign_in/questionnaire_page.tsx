@@ -34,7 +34,12 @@ export function QuestionnairePage({ initialPage }: { initialPage: number }) {
   const states = useFuture(() => DropdownListData.states());
   const questions = useFuture(() => authentication.getQuestions());
   const pages = [
-    <QuestionnaireDetails key="details" states={states} onDone={() => setPage((n) => n + 1)} />,
+    // The details lead to the survey: a second NEXT before the page has moved goes no further.
+    <QuestionnaireDetails
+      key="details"
+      states={states}
+      onDone={() => setPage(QuestionnaireSteps.survey)}
+    />,
     <QuestionnaireSurvey key="survey" questions={questions} />,
   ];
   return (

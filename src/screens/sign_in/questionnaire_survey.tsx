@@ -16,6 +16,7 @@ import {
   type Future,
   GlobalKey,
   useBuildContext,
+  useOneAtATime,
 } from '../../toolkit';
 import { openLoadingRoute } from '../../util/app_dialogs';
 import { utils } from '../../util/utils';
@@ -41,6 +42,13 @@ export function QuestionnaireSurvey({ questions }: { questions: Future<QuestionM
     of: undefined,
     byIndex: new Map(),
   });
+  // NEXT is ignored while the answers are on their way: a second tap would send them again.
+  const next = useOneAtATime(() => {
+    if (!formKey.currentState?.validate()) return;
+    const { of: list = [], byIndex } = choices.current;
+    const phoneNumber = context.read(AuthenticationProvider).loginPhoneNumber;
+    return sendSurvey(context, surveyAnswers(list, byIndex, phoneNumber));
+  });
   if (questions.waiting) return <AppCenterLoadingIndicator />;
   if (questions.failed) {
     return NetworkHelper.handleNetworkError(context, questions.error, questions.retry);
@@ -48,13 +56,6 @@ export function QuestionnaireSurvey({ questions }: { questions: Future<QuestionM
   const list = questions.data ?? [];
   if (choices.current.of !== list) choices.current = { of: list, byIndex: new Map() };
   const byIndex = choices.current.byIndex;
-  const next = () => {
-    if (!formKey.currentState?.validate()) return;
-    void sendSurvey(
-      context,
-      surveyAnswers(list, byIndex, context.read(AuthenticationProvider).loginPhoneNumber),
-    );
-  };
   return (
     <div style={{ ...column, flex: 1, minHeight: 0, overflowY: 'auto' }}>
       <Form formKey={formKey}>

@@ -1,7 +1,7 @@
 // A short sign-up form (given name, family name, date of birth) that has the PIN sent to the
 // login number and opens the PIN page.
 import { format } from 'date-fns';
-import { type CSSProperties, useRef, useState } from 'react';
+import { type CSSProperties, useState } from 'react';
 import { RouteNames } from '../../config/route_names';
 import { AuthenticationProvider } from '../../provider/authentication_provider';
 import { PagesProvider } from '../../provider/pages_provider';
@@ -21,6 +21,7 @@ import {
   showDatePicker,
   useBuildContext,
   useMediaQuery,
+  useOneAtATime,
   useSelect,
 } from '../../toolkit';
 import { utils } from '../../util/utils';
@@ -49,22 +50,16 @@ export function RegisterWithEmailPage() {
   const { size } = useMediaQuery();
   const [formKey] = useState(() => new GlobalKey<FormState>('e-mail sign-up form'));
   const [focus] = useState(() => ({ given: new FocusNode(), family: new FocusNode() }));
-  // "Next" is ignored while its PIN request runs: a second tap would send a second PIN.
-  const sending = useRef(false);
   const authentication = context.read(AuthenticationProvider);
   const onSave = (key: string) => (text: string) =>
     authentication.setContactPreSignUpFormData(key, text);
 
-  const onSignUp = async () => {
-    if (sending.current || !formKey.currentState?.validate()) return;
+  // "Next" is ignored while its PIN request runs: a second tap would send a second PIN.
+  const onSignUp = useOneAtATime(() => {
+    if (!formKey.currentState?.validate()) return;
     formKey.currentState.save();
-    sending.current = true;
-    try {
-      await sendPin(context);
-    } finally {
-      sending.current = false;
-    }
-  };
+    return sendPin(context);
+  });
 
   const pageMargin = `${PAGE_MARGIN_SHARE * size.height}px ${PAGE_MARGIN_SHARE * size.width}px`;
   const formSide = FORM_SIDE_SHARE * size.width;
@@ -117,7 +112,7 @@ export function RegisterWithEmailPage() {
                   radius={ACTION_BUTTON_RADIUS}
                   margin={`${AppMargin.extraSmall}px 0`}
                   width={buttonWidth}
-                  onTap={() => void onSignUp()}
+                  onTap={onSignUp}
                 />
                 {AppHeightSizedBox.extraSmallBox}
                 <AppRichText text={NOTICE} color={AppColor.darkGrey} />

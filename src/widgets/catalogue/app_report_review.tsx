@@ -8,7 +8,7 @@ import { useTheme } from '../../themes/app_theme';
 import { AppMargin } from '../../themes/dimensions';
 import { AppFontFamily } from '../../themes/fonts';
 import { column, row, scroll } from '../../themes/layout';
-import { type GlobalKey, useMediaQuery, useNavigator } from '../../toolkit';
+import { type GlobalKey, useMediaQuery, useNavigator, useOneAtATime } from '../../toolkit';
 import { utils } from '../../util/utils';
 import { AppText } from '../app_text';
 import { AlertDialogFrame, DialogTextButton } from '../material_dialog';
@@ -62,14 +62,15 @@ export function AppReportReview({
       }),
     );
 
-  const report = async () => {
+  // One report per dialog: it closes at the first tap, and a second would close the page beneath.
+  const report = useOneAtATime(async () => {
     if (!reasons.some((reason) => reason.checked)) return;
     navigator.pop();
     const accepted = await apiProvider.reportReview(reviewId, reportBody(reasons));
     utils.showAppSnackBar(scaffoldKey, accepted ? REPORT_SUCCESSFUL : REPORT_FAILED, {
       color: AppColor.grey,
     });
-  };
+  });
 
   return (
     <AlertDialogFrame
@@ -117,7 +118,7 @@ export function AppReportReview({
           <DialogTextButton
             label={<AppText text="Report" />}
             color={AppColor.black}
-            onPressed={() => void report()}
+            onPressed={report}
           />
         </div>
       }

@@ -15,6 +15,7 @@ import {
   showDialog,
   useBuildContext,
   useMediaQuery,
+  useOneAtATime,
   useRead,
   useRoute,
 } from '../../toolkit';
@@ -42,7 +43,7 @@ export function ReviewPopup({ productId, onAccepted }: ReviewPopupProps) {
   const [formKey] = useState(() => new GlobalKey<FormState>('review form'));
   const [focusNode] = useState(() => new FocusNode());
 
-  const submit = async () => {
+  const submit = useOneAtATime(async () => {
     const form = formKey.currentState;
     if (!form?.validate()) return;
     form.save();
@@ -68,7 +69,7 @@ export function ReviewPopup({ productId, onAccepted }: ReviewPopupProps) {
     closeDialog(context, loading);
     closeDialog(context, route);
     if (accepted) onAccepted();
-  };
+  });
 
   return (
     <AppPopUpContainer
@@ -104,7 +105,7 @@ export function ReviewPopup({ productId, onAccepted }: ReviewPopupProps) {
               color={AppColor.red}
               textColor={AppColor.white}
               width={width * 0.6}
-              onTap={() => void submit()}
+              onTap={submit}
             />
           </div>
         </Form>
