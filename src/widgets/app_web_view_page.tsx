@@ -12,6 +12,7 @@ import { AppColor } from '../themes/app_color';
 import { AppMargin } from '../themes/dimensions';
 import { fill } from '../themes/layout';
 import {
+  BackSwipeEdge,
   followFramedPage,
   type NavigatorState,
   PageRoute,
@@ -96,6 +97,7 @@ export function AppWebViewPage({
             controller={controller}
             placeholder={<AppText text={WEB_VIEW_LOADING_TEXT} color={AppColor.black} />}
           />
+          <BackSwipeEdge />
           {cover && <div style={coverBox}>{cover}</div>}
         </div>
       }

@@ -64,7 +64,13 @@ export function ProductPictures({
   return (
     <div style={column}>
       <div style={{ position: 'relative', background: AppColor.white, height: sliderHeight }}>
-        <div ref={viewport} style={{ overflow: 'hidden', height: '100%' }}>
+        <div
+          ref={viewport}
+          role="group"
+          aria-roledescription="carousel"
+          aria-label="Product pictures"
+          style={{ overflow: 'hidden', height: '100%' }}
+        >
           <div style={{ display: 'flex', height: '100%' }}>
             {pictures.map((url, index) => (
               <button
