@@ -64,9 +64,8 @@ export function ProductPictures({
   return (
     <div style={column}>
       <div style={{ position: 'relative', background: AppColor.white, height: sliderHeight }}>
-        <div
+        <section
           ref={viewport}
-          role="group"
           aria-roledescription="carousel"
           aria-label="Product pictures"
           style={{ overflow: 'hidden', height: '100%' }}
@@ -85,7 +84,7 @@ export function ProductPictures({
               </button>
             ))}
           </div>
-        </div>
+        </section>
         <div data-testid="picture-dots" style={dots}>
           <AppCarouselIndicators
             count={pictures.length}
