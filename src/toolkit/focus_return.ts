@@ -17,8 +17,17 @@ export function useFocusReturn(
     const onFocusIn = (event: FocusEvent) => {
       if (event.target instanceof HTMLElement) lastFocused.current = event.target;
     };
+    // Focus given up to nothing (a field that closed the keyboard) is not handed back later:
+    // only focus that a dialog took.
+    const onFocusOut = (event: FocusEvent) => {
+      if (event.relatedTarget === null) lastFocused.current = null;
+    };
     element.addEventListener('focusin', onFocusIn);
-    return () => element.removeEventListener('focusin', onFocusIn);
+    element.addEventListener('focusout', onFocusOut);
+    return () => {
+      element.removeEventListener('focusin', onFocusIn);
+      element.removeEventListener('focusout', onFocusOut);
+    };
   }, [layer]);
 
   useLayoutEffect(() => {

@@ -34,7 +34,7 @@ function HomePage({ onOpen }: { onOpen: (navigator: NavigatorState) => void }) {
   const navigator = useNavigator();
   return (
     <>
-      <button type="button">Before</button>
+      <input aria-label="Note" />
       <button type="button" onClick={() => onOpen(navigator)}>
         Open
       </button>
@@ -121,5 +121,19 @@ describe('the keyboard and an open dialog', () => {
     expect(screen.getByRole('dialog', { name: 'Failed' })).toHaveFocus();
     await user.keyboard('{Escape}');
     expect(screen.getByRole('button', { name: 'Open' })).toHaveFocus();
+  });
+
+  it('gives no focus back to a field that had closed the keyboard before a dialog opened', async () => {
+    const user = userEvent.setup();
+    const navigator = renderHome();
+    const note = screen.getByRole('textbox', { name: 'Note' });
+    await user.click(note);
+    act(() => note.blur());
+    act(() => {
+      showDialog(navigator, { label: 'Offer', builder: () => <Choice /> });
+    });
+    await user.keyboard('{Escape}');
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(note).not.toHaveFocus();
   });
 });
