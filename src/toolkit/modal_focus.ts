@@ -14,7 +14,7 @@ const FOCUSABLE = [
 ].join(',');
 
 /** The controls Tab reaches inside `container`, in document order. */
-export function tabStops(container: HTMLElement): HTMLElement[] {
+function tabStops(container: HTMLElement): HTMLElement[] {
   return [...container.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(
     (element) =>
       element.tabIndex >= 0 &&
