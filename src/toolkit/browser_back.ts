@@ -38,6 +38,25 @@ export function reclaimBrowserBack(target: Window = window): void {
   reclaimers.get(target)?.();
 }
 
+/**
+ * Follows one frame's page loads and reclaims the back action whenever the frame may have added
+ * a history entry: every page it finishes after its first is a navigation of the frame. The
+ * history's length cannot tell, as browsers stop it growing at 50 entries. The same known
+ * address finished again (a reload, or a page that also reports itself by a message) adds none.
+ * Returns the function to call with each finished page's address (null where it is unknown).
+ */
+export function followFramedPage(target: Window = window): (address: string | null) => void {
+  let pages = 0;
+  let lastAddress: string | null = null;
+  return (address) => {
+    const same = address !== null && address === lastAddress;
+    lastAddress = address;
+    if (same) return;
+    pages += 1;
+    if (pages > 1) reclaimBrowserBack(target);
+  };
+}
+
 /** Returns the function that unbinds again. */
 export function bindBrowserBack(navigator: NavigatorState, target: Window = window): () => void {
   const { history } = target;

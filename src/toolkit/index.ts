@@ -1,6 +1,7 @@
 // The toolkit's public surface: import from 'toolkit' rather than from its files.
 export * from './app_lifecycle';
-export { reclaimBrowserBack } from './browser_back';
+export { BackSwipeEdge } from './back_swipe_edge';
+export { followFramedPage } from './browser_back';
 export * from './build_context';
 export * from './change_notifier';
 export * from './date_picker';

@@ -1,5 +1,6 @@
 // The navigator's view: draws the stack of routes and offers the stack to everything in it.
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { useBackSwipe } from './back_swipe';
 import { bindBrowserBack } from './browser_back';
 import { GlobalKey } from './global_key';
 import { NavigatorContext } from './navigator_context';
@@ -46,6 +47,10 @@ export function Navigator({
     return state;
   });
   useListenable(navigator);
+  const frame = useRef<HTMLDivElement>(null);
+  // While a back swipe drags the top page aside, the page beneath it is drawn.
+  const [uncovered, setUncovered] = useState(false);
+  useBackSwipe(frame, navigator, setUncovered);
 
   useEffect(() => {
     if (!key) return;
@@ -63,15 +68,21 @@ export function Navigator({
   const stack = navigator.routes;
   // Everything under the topmost page is covered by it: kept mounted, not drawn.
   const topPage = stack.findLastIndex((route) => route.kind === 'page');
+  const firstDrawn = uncovered
+    ? stack.findLastIndex((route, index) => index < topPage && route.kind === 'page')
+    : topPage;
   return (
     <NavigatorContext.Provider value={navigator}>
-      <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+      <div
+        ref={frame}
+        style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}
+      >
         {stack.map((route, index) => (
           <RouteLayer
             key={route.id}
             route={route}
             navigator={navigator}
-            hidden={index < topPage}
+            hidden={index < firstDrawn}
             inert={index < stack.length - 1}
           />
         ))}

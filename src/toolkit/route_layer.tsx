@@ -1,7 +1,9 @@
 // Draws one route of the stack: a page fills the navigator; a dialog or a sheet stands on a
 // barrier over what lies beneath.
-import { type CSSProperties, type MouseEvent, memo, Suspense } from 'react';
+import { type CSSProperties, type MouseEvent, memo, Suspense, useRef } from 'react';
 import { ErrorBoundary } from './error_boundary';
+import { useFocusReturn } from './focus_return';
+import { useModalFocus } from './modal_focus';
 import { RouteContext } from './navigator_context';
 import type { NavigatorState } from './navigator_state';
 import { type AnyRoute, routeLabelId, SHEET_MAX_HEIGHT_SHARE } from './route';
@@ -24,6 +26,17 @@ export const RouteLayer = memo(function RouteLayer({
   hidden,
   inert,
 }: RouteLayerProps) {
+  const layerRef = useRef<HTMLDivElement>(null);
+  const frameRef = useRef<HTMLDivElement>(null);
+  const dismissible =
+    route.kind === 'dialog'
+      ? route.barrierDismissible
+      : route.kind === 'bottomSheet' && route.isDismissible;
+  useFocusReturn(layerRef, { covered: inert, hidden });
+  useModalFocus(frameRef, {
+    active: !inert,
+    onEscape: dismissible ? () => navigator.maybePop() : undefined,
+  });
   const content = (
     <RouteContext.Provider value={route}>
       {/* A lazily loaded screen that fails to arrive throws here and meets the error view. */}
@@ -35,12 +48,15 @@ export const RouteLayer = memo(function RouteLayer({
   const layer: CSSProperties = { ...fill, display: hidden ? 'none' : 'flex' };
   if (route.kind === 'page') {
     return (
-      <div style={{ ...layer, flexDirection: 'column', overflow: 'hidden' }} inert={inert}>
+      <div
+        ref={layerRef}
+        style={{ ...layer, flexDirection: 'column', overflow: 'hidden' }}
+        inert={inert}
+      >
         {content}
       </div>
     );
   }
-  const dismissible = route.kind === 'dialog' ? route.barrierDismissible : route.isDismissible;
   const onBarrierTap = (event: MouseEvent) => {
     // Only a tap on the barrier itself, not one that bubbles up from the content.
     if (event.target === event.currentTarget && dismissible && route.isCurrent) {
@@ -49,9 +65,10 @@ export const RouteLayer = memo(function RouteLayer({
   };
   const isSheet = route.kind === 'bottomSheet';
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: the barrier is a pointer target only; keyboard users close modals with the back action
+    // biome-ignore lint/a11y/noStaticElementInteractions: the barrier is a pointer target only; keyboard users close modals with Escape
     // biome-ignore lint/a11y/useKeyWithClickEvents: as above
     <div
+      ref={layerRef}
       data-testid="modal-barrier"
       inert={inert}
       onClick={onBarrierTap}
@@ -64,8 +81,10 @@ export const RouteLayer = memo(function RouteLayer({
       }}
     >
       <div
+        ref={frameRef}
         role="dialog"
         aria-modal="true"
+        tabIndex={-1}
         aria-label={route.label}
         // A modal that names itself wins over the text it shows.
         aria-labelledby={route.label ? undefined : routeLabelId(route)}
@@ -78,6 +97,7 @@ export const RouteLayer = memo(function RouteLayer({
 });
 
 const dialogStyle: CSSProperties = {
+  outline: 'none',
   display: 'flex',
   flexDirection: 'column',
   maxWidth: '100%',
@@ -87,6 +107,7 @@ const dialogStyle: CSSProperties = {
 
 function sheetStyle(route: AnyRoute & { kind: 'bottomSheet' }): CSSProperties {
   return {
+    outline: 'none',
     width: '100%',
     maxHeight: route.isScrollControlled ? '100%' : `${SHEET_MAX_HEIGHT_SHARE * 100}%`,
     overflowY: 'auto',

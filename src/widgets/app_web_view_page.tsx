@@ -12,9 +12,10 @@ import { AppColor } from '../themes/app_color';
 import { AppMargin } from '../themes/dimensions';
 import { fill } from '../themes/layout';
 import {
+  BackSwipeEdge,
+  followFramedPage,
   type NavigatorState,
   PageRoute,
-  reclaimBrowserBack,
   useNavigator,
   useRoute,
 } from '../toolkit';
@@ -96,6 +97,7 @@ export function AppWebViewPage({
             controller={controller}
             placeholder={<AppText text={WEB_VIEW_LOADING_TEXT} color={AppColor.black} />}
           />
+          <BackSwipeEdge />
           {cover && <div style={coverBox}>{cover}</div>}
         </div>
       }
@@ -111,12 +113,9 @@ function usePageStates(controller: WebViewController, listener?: WebViewPageStat
   const latest = useRef(listener);
   latest.current = listener;
   useEffect(() => {
-    let historyLength = window.history.length;
+    const pageFinished = followFramedPage();
     return controller.onPageStateChanged((state) => {
-      if (state.kind === 'finished' && window.history.length > historyLength) {
-        reclaimBrowserBack();
-        historyLength = window.history.length;
-      }
+      if (state.kind === 'finished') pageFinished(state.address);
       latest.current?.(state);
     });
   }, [controller]);

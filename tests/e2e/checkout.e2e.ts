@@ -236,6 +236,29 @@ describe('checkout and payment', () => {
     expect(await queries(RESULT)).toHaveLength(1);
   });
 
+  it('still reaches the app with Back after the gateway navigates late in a long session', async () => {
+    const { page } = await openShop(journeys, 'vip');
+    // Past the browser's limit of history entries, the history's length stops growing.
+    await page.evaluate(() => {
+      for (let entry = 0; entry < 60; entry += 1) window.history.pushState(null, '');
+    });
+    await proceed(page);
+    await checkOut(page);
+    await gateway(page)
+      .locator('body')
+      .evaluate(() => {
+        window.location.assign(`${window.location.href}&step=2`);
+      });
+    await expect
+      .poll(
+        async () => (await journeys.requests()).filter((r) => r.path === '/payment/page').length,
+      )
+      .toBe(2);
+    await gateway(page).getByRole('button', { name: 'Pay' }).waitFor();
+    await page.goBack();
+    await page.getByText('Payment Processing').waitFor();
+  });
+
   it('lets a VIP member collect in a store, keeping the store when a recalculation fails', async () => {
     const { page } = await openShop(journeys, 'vip');
     await proceed(page);

@@ -158,6 +158,28 @@ describe('member start-up', () => {
     await homeShown(page);
   });
 
+  it('holds the keyboard in the campaign pop-up, whose picture button opens the campaign', async () => {
+    const { page } = await journeys.open('', { member: 'vip', campaignPopup: true });
+    const popup = page.getByRole('dialog');
+    await popup.getByRole('button', { name: 'Close' }).waitFor();
+    const focusInPopup = () => popup.evaluate((dialog) => dialog.contains(document.activeElement));
+    expect(await focusInPopup()).toBe(true);
+    // A tap beside it does not close it, so neither does Escape.
+    await page.keyboard.press('Escape');
+    const stops: string[] = [];
+    for (let stop = 0; stop < 3; stop += 1) {
+      await page.keyboard.press('Tab');
+      stops.push(
+        await page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? ''),
+      );
+    }
+    expect(stops).toEqual(['Close', 'Raffle: Hoop Raffle Edition', 'Close']);
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Enter');
+    await popup.waitFor({ state: 'detached' });
+    await page.getByRole('checkbox', { name: 'Yes I Agreed' }).waitFor();
+  });
+
   it('sends a guest neither the push token nor the pop-up request', async () => {
     const { page } = await journeys.open('', GUEST);
     await homeShown(page);

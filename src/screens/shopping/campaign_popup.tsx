@@ -1,5 +1,5 @@
-// The campaign pop-up offered to a signed-in member at start-up: a tap on the card (not on its
-// close button) closes it and runs the campaign's action; a tap beside it does nothing.
+// The campaign pop-up offered to a signed-in member at start-up: a tap on its picture closes it
+// and runs the campaign's action, its close button only closes it; a tap beside it does nothing.
 import type { NotificationModel } from '../../model/notification';
 import { NotificationProvider } from '../../provider/notification_provider';
 import { AppColor } from '../../themes/app_color';
@@ -33,31 +33,30 @@ export async function showCampaignPopup(context: BuildContext): Promise<void> {
 function CampaignPopup({ popup, onTap }: { popup: NotificationModel; onTap: () => unknown }) {
   const navigator = useNavigator();
   const width = useMediaQuery().size.width - 2 * 40 - 2 * AppMargin.small;
-  const tapCard = (event: React.MouseEvent) => {
-    // The close button closes the pop-up by itself and runs nothing.
-    if ((event.target as Element).closest('button[aria-label="Close"]')) return;
+  const openCampaign = () => {
     navigator.pop();
     void onTap();
   };
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: the picture below is the card's button for keyboard users
-    // biome-ignore lint/a11y/useKeyWithClickEvents: as above
-    <div onClick={tapCard} style={{ cursor: 'pointer' }}>
-      <AppPopUpContainer
-        title={<AppText text={popup.title} color={AppColor.black} />}
-        content={
-          <button type="button" aria-label={popup.title ?? 'Campaign'} style={pictureButton}>
-            <div style={{ borderRadius: AppMargin.small, overflow: 'hidden' }}>
-              <AppCachedNetworkImage
-                url={popup.image}
-                width={width}
-                height={width / PICTURE_ASPECT_RATIO}
-              />
-            </div>
-          </button>
-        }
-      />
-    </div>
+    <AppPopUpContainer
+      title={<AppText text={popup.title} color={AppColor.black} />}
+      content={
+        <button
+          type="button"
+          aria-label={popup.title ?? 'Campaign'}
+          onClick={openCampaign}
+          style={pictureButton}
+        >
+          <div style={{ borderRadius: AppMargin.small, overflow: 'hidden' }}>
+            <AppCachedNetworkImage
+              url={popup.image}
+              width={width}
+              height={width / PICTURE_ASPECT_RATIO}
+            />
+          </div>
+        </button>
+      }
+    />
   );
 }
 

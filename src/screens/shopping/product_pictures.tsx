@@ -64,7 +64,12 @@ export function ProductPictures({
   return (
     <div style={column}>
       <div style={{ position: 'relative', background: AppColor.white, height: sliderHeight }}>
-        <div ref={viewport} style={{ overflow: 'hidden', height: '100%' }}>
+        <section
+          ref={viewport}
+          aria-roledescription="carousel"
+          aria-label="Product pictures"
+          style={{ overflow: 'hidden', height: '100%' }}
+        >
           <div style={{ display: 'flex', height: '100%' }}>
             {pictures.map((url, index) => (
               <button
@@ -79,7 +84,7 @@ export function ProductPictures({
               </button>
             ))}
           </div>
-        </div>
+        </section>
         <div data-testid="picture-dots" style={dots}>
           <AppCarouselIndicators
             count={pictures.length}
