@@ -4,7 +4,7 @@
 import { createRoot } from 'react-dom/client';
 
 const CARD_COUNT = 20;
-const PICTURE = '/shoe.svg';
+const PICTURE = '/shoe.webp';
 
 function ProductCard({ index }: { index: number }) {
   return (
