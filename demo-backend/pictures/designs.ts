@@ -88,13 +88,24 @@ export function storeSvg(index: number): string {
   );
 }
 
+/**
+ * A voucher carries its own name; a gift card's face stays plain where the app writes the card's
+ * title, date, holder and balance over it, with only a ring at the free middle of its right edge.
+ */
 export function cardSvg(kind: string, index: number): string {
   const colour = index % 2 ? BRAND_RED : INK;
+  if (kind !== 'voucher') {
+    return svg(
+      480,
+      300,
+      `<rect width="480" height="300" rx="24" fill="${colour}"/><circle cx="480" cy="130" r="96" fill="none" stroke="#fff" stroke-width="28" opacity="0.15"/>`,
+    );
+  }
   return svg(
     480,
     300,
     `<rect width="480" height="300" rx="24" fill="${colour}"/><path d="M0 220 L480 120 L480 160 L0 260 Z" fill="#fff" opacity="0.2"/>
 <text x="32" y="64" font-family="sans-serif" font-size="34" font-weight="bold" fill="#fff">TOLVANE</text>
-<text x="32" y="260" font-family="sans-serif" font-size="24" fill="#fff">${kind === 'voucher' ? 'VOUCHER' : 'GIFT CARD'}</text>`,
+<text x="32" y="260" font-family="sans-serif" font-size="24" fill="#fff">VOUCHER</text>`,
   );
 }
