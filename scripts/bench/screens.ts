@@ -142,5 +142,5 @@ export const FLOOR_GRID: GridPage = {
   open: async (page) => {
     await FLOOR_PAGE.shown(page).first().waitFor();
   },
-  scroller: (page) => page.locator('html'),
+  scroller: (page) => page.getByTestId('floor-grid'),
 };
