@@ -7,8 +7,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startTestBackend, type TestBackend } from './testing';
 
 const SEED_DIR = join(import.meta.dirname, 'seed');
-/** The phone's width in device pixels on a 3x screen: the product page, carousel and wallet. */
-const FULL_WIDTH_PX = 390 * 3;
+/** The phone's width in points: the product page, the carousel, the wallet and the stores. */
+const PHONE_WIDTH = 390;
 
 /** Width and height from a WebP file's header (lossy, lossless or extended form). */
 function webpSize(bytes: Buffer): { width: number; height: number } {
@@ -65,14 +65,17 @@ describe('pictures', () => {
     }
   });
 
+  // The widest place the app shows each kind, in points on a phone 390 wide.
   it.each([
-    ['a product picture', '/pictures/shoes/7-2.svg'],
-    ['a carousel banner', '/pictures/banners/3.svg'],
-    ['a gift card', '/pictures/cards/giftcard-1.svg'],
-    ['a store', '/pictures/stores/2.svg'],
-  ])('makes %s as wide as a 3x phone screen', async (_, path) => {
+    ['a product picture', '/pictures/shoes/7-2.svg', PHONE_WIDTH],
+    ['a carousel banner', '/pictures/banners/3.svg', PHONE_WIDTH],
+    ['a gift card', '/pictures/cards/giftcard-1.svg', PHONE_WIDTH],
+    ['a store', '/pictures/stores/2.svg', PHONE_WIDTH],
+    ['a brand of the browse sheet', '/pictures/brands/12.svg', 0.3 * PHONE_WIDTH],
+    ['a profile picture', '/pictures/avatars/1.svg', 96],
+  ])('makes %s three pixels a point where the app shows it widest', async (_, path, points) => {
     const { width } = webpSize(Buffer.from(await (await fetchPicture(path)).arrayBuffer()));
-    expect(width).toBeGreaterThanOrEqual(FULL_WIDTH_PX);
+    expect(width).toBeGreaterThanOrEqual(3 * points);
   });
 
   it('keeps the proportions of the designs the app lays out', async () => {

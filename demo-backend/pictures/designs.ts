@@ -1,6 +1,6 @@
 // The designs of the stand-in's pictures, drawn by the project: sneakers in the brand red and a
 // few companions. The stand-in serves them as photos, made once from these drawings.
-export const BRAND_RED = '#C62036';
+const BRAND_RED = '#C62036';
 const INK = '#151515';
 const UPPERS = [BRAND_RED, INK, '#F4F4F4', '#2B4C7E', '#6B6B6B', '#E8A33D', '#3D8B5A', '#7A3B8F'];
 const BACKGROUNDS = ['#F7F1F1', '#EEF1F5', '#F3F3EE'];

@@ -36,14 +36,15 @@ const STAMPS = ['on', 'off', 'reward'] as const;
 const ALL_LINES = 'all';
 
 /**
- * Each kind's file size: its design's proportions, as wide as the widest place the app shows it
- * (the product page, the carousel, a wallet card: the phone's width) on a 3x screen.
+ * Each kind's file size: its design's proportions, at three pixels a point of the widest place the
+ * app shows it (the product page, the carousel, a wallet card: the phone's width; a brand: 30 %
+ * of it; a profile picture: 96).
  */
 const SIZES = {
   shoes: { width: 1200, height: 900 },
   banners: { width: 1200, height: 600 },
-  brands: { width: 300, height: 300 },
-  lines: { width: 300, height: 300 },
+  brands: { width: 360, height: 360 },
+  lines: { width: 360, height: 360 },
   avatars: { width: 300, height: 300 },
   stamps: { width: 360, height: 360 },
   stores: { width: 1200, height: 720 },
