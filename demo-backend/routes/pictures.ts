@@ -1,49 +1,38 @@
-// Serves the generated pictures that the demo data's picture addresses point at.
-import { avatarSvg, badgeSvg, bannerSvg, cardSvg, shoeSvg, stampSvg, storeSvg } from '../pictures';
+// Serves the pictures that the demo data's picture addresses point at, as the store sends them:
+// photos made once from the project's designs (see `pictures/files.ts`).
+import { readFile } from 'node:fs/promises';
+import {
+  PICTURE_EXTENSION,
+  PICTURE_TYPE,
+  pictureFileFor,
+  readPictureName,
+} from '../pictures/files';
+import { PICTURES_DIR } from '../pictures/folder';
 import type { RouteDeps } from './deps';
 import { type App, failJson } from './http';
 
 const ONE_DAY_SECONDS = 86_400;
-const NAME = /^([a-z]+-)?(\d+|on|off|reward)(-(\d+))?\.svg$/;
 
 export function registerPictureRoutes(app: App, { state }: RouteDeps): void {
-  const draw = (kind: string, name: string): string | undefined => {
-    const match = NAME.exec(name);
-    if (!match) return undefined;
-    const [, prefix, key, , view] = match;
-    const number = Number(key);
-    const { brands, playerLines } = state.seed.catalogue;
-    switch (kind) {
-      case 'shoes':
-        return state.product(number) ? shoeSvg(number, Number(view ?? 1)) : undefined;
-      case 'banners':
-        return bannerSvg(number);
-      case 'brands': {
-        const brand = brands.find((entry) => entry.id === number);
-        return brand && badgeSvg(brand.name.replace('Brand ', ''), false);
-      }
-      case 'lines': {
-        const index = playerLines.findIndex((entry) => entry.id === number);
-        return index < 0 ? badgeSvg('ALL', true) : badgeSvg(`P${index + 1}`, true);
-      }
-      case 'avatars':
-        return avatarSvg(number);
-      case 'stamps':
-        return stampSvg(key);
-      case 'stores':
-        return storeSvg(number);
-      case 'cards':
-        return cardSvg(prefix === 'voucher-' ? 'voucher' : 'giftcard', number);
-      default:
-        return undefined;
+  // A few dozen files, read once each: the stand-in answers a long grid from memory.
+  const files = new Map<string, Promise<Buffer>>();
+  const read = (path: string) => {
+    let bytes = files.get(path);
+    if (!bytes) {
+      bytes = readFile(`${PICTURES_DIR}/${path}.${PICTURE_EXTENSION}`);
+      files.set(path, bytes);
     }
+    return bytes;
   };
 
-  app.get('/pictures/:kind/:name', (c) => {
-    const picture = draw(c.req.param('kind'), c.req.param('name'));
-    if (!picture) failJson(404, 'No such picture.');
-    return c.body(picture, 200, {
-      'Content-Type': 'image/svg+xml',
+  app.get('/pictures/:kind/:name', async (c) => {
+    const name = readPictureName(c.req.param('kind'), c.req.param('name'));
+    const path =
+      name &&
+      pictureFileFor(name, { seed: state.seed, hasProduct: (id) => Boolean(state.product(id)) });
+    if (!path) failJson(404, 'No such picture.');
+    return c.body(new Uint8Array(await read(path)), 200, {
+      'Content-Type': PICTURE_TYPE,
       'Cache-Control': `public, max-age=${ONE_DAY_SECONDS}`,
     });
   });

@@ -53,7 +53,7 @@ export async function measureGrid(
     progress(`Scrolling the product grid through ${products} products`);
     const app = await scrollGrid(browser, pages.appUrl, PRODUCT_GRID);
     progress('Scrolling the floor page');
-    const floor = await scrollGrid(browser, pages.floorUrl, FLOOR_GRID);
+    const floor = await scrollGrid(browser, pages.floorGridUrl, FLOOR_GRID);
     return { status: 'measured', app, floor };
   } catch (error) {
     return { status: 'failed', note: failure(error) };

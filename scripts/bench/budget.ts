@@ -1,5 +1,6 @@
 // The speed budget every screen is held to, each line as a multiple of the floor page's figure
 // from the same run. Over budget is a finding to fix, never a failed run.
+import type { GridFigures } from './grid_scroll';
 import type { LighthouseFigures } from './lighthouse';
 import type { ScreenLoad } from './screen_load';
 import { SPLASH_MS } from './screens';
@@ -13,7 +14,8 @@ export const BUDGET = Object.freeze({
   lcpLessHoldToFloor: 1.0,
   homeMaxTbtMs: 100,
   minScore: 95,
-  gridP95FrameToFloor: 2,
+  gridP95FrameToFloor: 1.5,
+  gridP50FrameToFloor: 1.25,
   startUpToFloor: 2,
 });
 
@@ -118,13 +120,26 @@ export function screenBudget(
   return lines;
 }
 
-export const gridBudget = (appP95: number, floorP95: number): BudgetLine =>
-  toFloor('Product grid: p95 frame', appP95, floorP95, BUDGET.gridP95FrameToFloor, (value) =>
-    ms(value, 1),
-  );
+export const gridBudget = (app: GridFigures, floor: GridFigures): BudgetLine[] => [
+  toFloor(
+    'Product grid: p95 frame',
+    app.p95FrameMs,
+    floor.p95FrameMs,
+    BUDGET.gridP95FrameToFloor,
+    frameMs,
+  ),
+  toFloor(
+    'Product grid: p50 frame',
+    app.p50FrameMs,
+    floor.p50FrameMs,
+    BUDGET.gridP50FrameToFloor,
+    frameMs,
+  ),
+];
 
 export const startUpBudget = (appMs: number, floorMs: number): BudgetLine =>
   toFloor('Start-up to Home content, after the splash', appMs, floorMs, BUDGET.startUpToFloor, ms);
 
 export const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
 export const ms = (value: number, digits = 0) => `${value.toFixed(digits)} ms`;
+export const frameMs = (value: number) => ms(value, 1);

@@ -6,6 +6,7 @@ import { type Visitor, visitorPage } from './visitors';
 
 export interface GridFigures {
   domNodes: number;
+  p50FrameMs: number;
   p95FrameMs: number;
   frames: number;
 }
@@ -96,6 +97,7 @@ export async function scrollGrid(
     const frameTimes = frames.slice(1);
     return {
       domNodes: await page.evaluate(() => document.getElementsByTagName('*').length),
+      p50FrameMs: percentile(frameTimes, 0.5),
       p95FrameMs: percentile(frameTimes, 0.95),
       frames: frameTimes.length,
     };

@@ -1,6 +1,6 @@
 // The bench's result as the terminal shows it: one row a screen beside the floor page, start-up,
 // the product grid, the findings, the budget and the machine's caveats.
-import { kb, lcpLessHold, ms } from './budget';
+import { frameMs, kb, lcpLessHold, ms } from './budget';
 import type { LighthouseFigures } from './lighthouse';
 import { printMainThreadWork } from './print_work';
 import type { BenchResult, Measured, ScreenResult } from './results';
@@ -85,7 +85,8 @@ export function printResult(result: BenchResult, savedTo: string): void {
       `Product grid through ${result.options.products} products (4x CPU slowdown)`,
       result.grid,
       (app, floorGrid) =>
-        `p95 frame ${beside(app.p95FrameMs, floorGrid.p95FrameMs, (value) => ms(value, 1))}, ` +
+        `p95 frame ${beside(app.p95FrameMs, floorGrid.p95FrameMs, frameMs)}, ` +
+        `p50 frame ${beside(app.p50FrameMs, floorGrid.p50FrameMs, frameMs)}, ` +
         `DOM nodes ${beside(app.domNodes, floorGrid.domNodes, String)}`,
     ),
   );

@@ -55,7 +55,7 @@ export async function runBench(
     );
     if (startUp.app !== undefined && startUp.floor !== undefined)
       budget.push(startUpBudget(startUp.app, startUp.floor));
-    if (grid.app && grid.floor) budget.push(gridBudget(grid.app.p95FrameMs, grid.floor.p95FrameMs));
+    if (grid.app && grid.floor) budget.push(...gridBudget(grid.app, grid.floor));
     if (secondStart.app) budget.push(secondStartBudget(secondStart.app));
     return {
       date: new Date().toISOString(),

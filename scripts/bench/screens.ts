@@ -122,11 +122,13 @@ export const SPLASH_MS = 1_000;
 export const PRODUCT_GRID: GridPage & { built: () => boolean } = {
   built: () => tabPageBuilt('PendingBrowsePage'),
   visitor: 'returning',
+  // Touches, as on a phone: a mouse left over the grid would be hit-tested on every scroll step,
+  // work that the floor, opened without a tap, never does.
   open: async (page) => {
-    await openTab(page, 'Browse');
+    await tabBar(page).getByRole('button', { name: 'Browse' }).tap();
     // Browse opens its catalogue menu over the grid; a tap above the sheet closes it.
     await page.getByRole('region', { name: 'Browse' }).waitFor();
-    await page.mouse.click(PHONE_VIEWPORT.width / 2, SHEET_BARRIER_Y);
+    await page.touchscreen.tap(PHONE_VIEWPORT.width / 2, SHEET_BARRIER_Y);
     await page.getByRole('region', { name: 'Browse' }).waitFor({ state: 'detached' });
   },
   scroller: (page) => page.getByTestId('products-grid'),
@@ -142,5 +144,5 @@ export const FLOOR_GRID: GridPage = {
   open: async (page) => {
     await FLOOR_PAGE.shown(page).first().waitFor();
   },
-  scroller: (page) => page.locator('html'),
+  scroller: (page) => page.getByTestId('floor-grid'),
 };

@@ -14,6 +14,8 @@ export interface BenchPages {
   /** The app's build folder, with its source maps. */
   appBuildDir: string;
   floorUrl: string;
+  /** The floor's product grid, reading the catalogue from the stand-in. */
+  floorGridUrl: string;
   backend: DemoBackend;
   /** Puts the stand-in back to its seeded state between measures. */
   resetBackend(): Promise<void>;
@@ -26,7 +28,12 @@ const OUT = join(import.meta.dirname, '..', '..', 'dist-bench');
 async function buildAndServeFloor(): Promise<ServedApp> {
   const outDir = join(OUT, 'floor');
   const shared = { configFile: false as const, root: FLOOR_SOURCE, logLevel: 'warn' as const };
-  await build({ ...shared, plugins: [react()], build: { outDir, emptyOutDir: true } });
+  const input = { index: join(FLOOR_SOURCE, 'index.html'), grid: join(FLOOR_SOURCE, 'grid.html') };
+  await build({
+    ...shared,
+    plugins: [react()],
+    build: { outDir, emptyOutDir: true, rolldownOptions: { input } },
+  });
   const server = await preview({
     ...shared,
     build: { outDir },
@@ -55,6 +62,7 @@ export async function serveBenchPages(): Promise<BenchPages> {
     appUrl: app.url,
     appBuildDir: outDir,
     floorUrl: floor.url,
+    floorGridUrl: `${floor.url}grid.html?api=${encodeURIComponent(backend.apiOrigin)}`,
     backend,
     resetBackend: async () => {
       await fetch(`${backend.apiOrigin}/__test__/reset`, { method: 'POST' });

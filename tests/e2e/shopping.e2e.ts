@@ -42,8 +42,15 @@ describe('buying a product', () => {
     await expect.poll(currentDot).toBe(2);
     // The gallery opens on the third picture; moved to the first there, it takes the slider along.
     await page.getByRole('button', { name: /^Picture 3 of 3/ }).click();
-    await page.getByRole('img', { name: 'Brand A Velocity 1, view 3 of 3' }).waitFor();
+    const shown = page.getByRole('img', { name: 'Brand A Velocity 1, view 3 of 3' });
+    await shown.waitFor();
     await checkScreen(page, 'product-gallery');
+    // Sharp on a 3x phone: the picture has three pixels for every point it is drawn across.
+    const pixelsPerPoint = await shown.evaluate(async (picture: HTMLImageElement) => {
+      await picture.decode();
+      return picture.naturalWidth / picture.clientWidth;
+    });
+    expect(pixelsPerPoint).toBeGreaterThanOrEqual(3);
     await page
       .getByRole('img', { name: 'Brand A Velocity 1, view 1 of 3' })
       .evaluate((picture) => picture.scrollIntoView({ inline: 'start' }));

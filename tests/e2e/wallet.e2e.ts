@@ -3,7 +3,7 @@
 // the top-up form.
 import { readFile } from 'node:fs/promises';
 import { format } from 'date-fns';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader';
 import { seedDay } from '../../demo-backend/state/seed';
@@ -54,6 +54,45 @@ async function qrText(page: Page, name: string): Promise<string | undefined> {
   const picture = await page.getByRole('img', { name }).screenshot();
   const [read] = await readBarcodes(new Uint8Array(picture), { formats: ['QRCode'] });
   return read?.text;
+}
+
+/**
+ * For each text on a gift card's face, how far the face's picture strays from one colour under it:
+ * the picture drawn at the face's size, its pixels read under the text's own box.
+ */
+function pictureVariationUnderTexts(tile: Locator): Promise<Record<string, number>> {
+  return tile.evaluate(async (element) => {
+    const face = element.firstElementChild as HTMLElement;
+    const address = /url\("(.+)"\)/.exec(getComputedStyle(face).backgroundImage)?.[1] ?? '';
+    const picture = new Image();
+    picture.crossOrigin = 'anonymous';
+    picture.src = address;
+    await picture.decode();
+    const box = face.getBoundingClientRect();
+    const canvas = document.createElement('canvas');
+    canvas.width = Math.round(box.width);
+    canvas.height = Math.round(box.height);
+    const drawing = canvas.getContext('2d', { willReadFrequently: true });
+    if (!drawing) throw new Error('No 2D canvas');
+    drawing.drawImage(picture, 0, 0, canvas.width, canvas.height);
+    const variation: Record<string, number> = {};
+    for (const text of Array.from(face.children).filter((child) => child.textContent)) {
+      const range = document.createRange();
+      range.selectNodeContents(text);
+      const area = range.getBoundingClientRect();
+      const pixels = drawing.getImageData(
+        Math.floor(area.left - box.left),
+        Math.floor(area.top - box.top),
+        Math.ceil(area.width),
+        Math.ceil(area.height),
+      ).data;
+      let most = 0;
+      for (let index = 0; index < pixels.length; index += 1)
+        most = Math.max(most, Math.abs(pixels[index] - pixels[index % 4]));
+      variation[text.textContent ?? ''] = most;
+    }
+    return variation;
+  });
 }
 
 const colourOf = (page: Page, text: string) =>
@@ -180,5 +219,16 @@ describe('the wallet', () => {
     expect(await amount.textContent()).toBe('RM 50');
     expect(await page.getByRole('button', { name: 'RM 50', pressed: true }).count()).toBe(1);
     await checkScreen(page, 'giftcard-topup');
+  });
+
+  it("leaves a gift card's picture plain where its title, date, holder and balance are written", async () => {
+    const { page } = await openWallet();
+    await page.getByRole('tab', { name: 'Gift Cards' }).click();
+    for (const title of [/Birthday gift/, /Run Club reward/]) {
+      const variation = await pictureVariationUnderTexts(page.getByRole('button', { name: title }));
+      expect(Object.keys(variation)).toHaveLength(4);
+      // A photo's compression leaves a plain colour within a few steps of itself.
+      for (const [text, most] of Object.entries(variation)) expect(most, text).toBeLessThan(12);
+    }
   });
 });

@@ -1,10 +1,10 @@
 // The bench's floor: the least a React page built by the same Vite can be while showing what a
-// catalogue screen shows, 20 product cards with a picture, a name and a price. The app's figures
-// are read against this page's.
+// catalogue screen shows, 20 product cards with a picture, a name and a price. The app's screens
+// are read against this page's figures; the product grid's against grid.tsx beside it.
 import { createRoot } from 'react-dom/client';
 
 const CARD_COUNT = 20;
-const PICTURE = '/shoe.svg';
+const PICTURE = '/shoe.webp';
 
 function ProductCard({ index }: { index: number }) {
   return (

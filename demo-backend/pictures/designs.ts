@@ -1,6 +1,6 @@
-// Pictures drawn by the stand-in itself: sneakers in the brand red and a few companions, so that
-// every picture address in the demo data loads without any outside asset.
-export const BRAND_RED = '#C62036';
+// The designs of the stand-in's pictures, drawn by the project: sneakers in the brand red and a
+// few companions. The stand-in serves them as photos, made once from these drawings.
+const BRAND_RED = '#C62036';
 const INK = '#151515';
 const UPPERS = [BRAND_RED, INK, '#F4F4F4', '#2B4C7E', '#6B6B6B', '#E8A33D', '#3D8B5A', '#7A3B8F'];
 const BACKGROUNDS = ['#F7F1F1', '#EEF1F5', '#F3F3EE'];
@@ -88,13 +88,24 @@ export function storeSvg(index: number): string {
   );
 }
 
+/**
+ * A voucher carries its own name; a gift card's face stays plain where the app writes the card's
+ * title, date, holder and balance over it, with only a ring at the free middle of its right edge.
+ */
 export function cardSvg(kind: string, index: number): string {
   const colour = index % 2 ? BRAND_RED : INK;
+  if (kind !== 'voucher') {
+    return svg(
+      480,
+      300,
+      `<rect width="480" height="300" rx="24" fill="${colour}"/><circle cx="480" cy="130" r="96" fill="none" stroke="#fff" stroke-width="28" opacity="0.15"/>`,
+    );
+  }
   return svg(
     480,
     300,
     `<rect width="480" height="300" rx="24" fill="${colour}"/><path d="M0 220 L480 120 L480 160 L0 260 Z" fill="#fff" opacity="0.2"/>
 <text x="32" y="64" font-family="sans-serif" font-size="34" font-weight="bold" fill="#fff">TOLVANE</text>
-<text x="32" y="260" font-family="sans-serif" font-size="24" fill="#fff">${kind === 'voucher' ? 'VOUCHER' : 'GIFT CARD'}</text>`,
+<text x="32" y="260" font-family="sans-serif" font-size="24" fill="#fff">VOUCHER</text>`,
   );
 }
