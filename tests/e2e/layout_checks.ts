@@ -1,0 +1,51 @@
+// Where things are drawn, for the faults only the browser's layout shows: a tap target too small
+// to hit, a control drawn over another or against it, one past the edge of the screen.
+import type { Locator } from 'playwright-core';
+import { expect } from 'vitest';
+import { MIN_TAP_TARGET } from '../../src/themes/dimensions';
+import { PHONE_VIEWPORT } from './fixture';
+
+export interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** Layout rounding: boxes this close count as touching, not overlapping. */
+const TOLERANCE = 0.5;
+
+export async function boxOf(locator: Locator): Promise<Box> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error(`${locator} is not on the screen`);
+  return box;
+}
+
+/** A finger can hit it: at least a tap target wide and high. */
+export async function expectTapTarget(locator: Locator): Promise<void> {
+  const { width, height } = await boxOf(locator);
+  const size = `${locator}: ${width} x ${height}`;
+  expect(Math.min(width, height), size).toBeGreaterThanOrEqual(MIN_TAP_TARGET);
+}
+
+/** The space between two boxes, side by side or one above the other; negative when they overlap. */
+export function gapBetween(one: Box, other: Box): number {
+  const across = Math.max(other.x - (one.x + one.width), one.x - (other.x + other.width));
+  const down = Math.max(other.y - (one.y + one.height), one.y - (other.y + other.height));
+  return Math.max(across, down);
+}
+
+/** At least `gap` apart: neither drawn over nor against the other. */
+export async function expectApart(one: Locator, other: Locator, gap: number): Promise<void> {
+  const between = gapBetween(await boxOf(one), await boxOf(other));
+  expect(between, `${one} to ${other}`).toBeGreaterThanOrEqual(gap - TOLERANCE);
+}
+
+/** Drawn whole on the phone's screen, at least `margin` from its left and right edges. */
+export async function expectOnScreen(locator: Locator, margin = 0): Promise<void> {
+  const { x, width } = await boxOf(locator);
+  expect(x, `${locator}: left edge`).toBeGreaterThanOrEqual(margin - TOLERANCE);
+  expect(x + width, `${locator}: right edge`).toBeLessThanOrEqual(
+    PHONE_VIEWPORT.width - margin + TOLERANCE,
+  );
+}
