@@ -49,3 +49,16 @@ export async function expectOnScreen(locator: Locator, margin = 0): Promise<void
     PHONE_VIEWPORT.width - margin + TOLERANCE,
   );
 }
+
+/** Drawn wholly within `outer`. */
+export async function expectInside(inner: Locator, outer: Locator): Promise<void> {
+  const box = await boxOf(inner);
+  const bounds = await boxOf(outer);
+  const outside = Math.max(
+    bounds.x - box.x,
+    bounds.y - box.y,
+    box.x + box.width - (bounds.x + bounds.width),
+    box.y + box.height - (bounds.y + bounds.height),
+  );
+  expect(outside, `${inner} past the edge of ${outer}`).toBeLessThanOrEqual(TOLERANCE);
+}
