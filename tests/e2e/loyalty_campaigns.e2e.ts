@@ -13,6 +13,7 @@ import {
   recordRequests,
 } from './campaign_journeys';
 import { browserJourneys, checkScreen } from './fixture';
+import { expectApart } from './layout_checks';
 import { requestsTo } from './shop_journeys';
 
 const journeys = browserJourneys();
@@ -21,6 +22,8 @@ const REGISTRATION = '/api/campaign/registerforcampaign';
 const CHOPS = '/api/campaign/getchops';
 const SCAN_PATH = '/api/campaign/scancode';
 const { storeRaffle, onlineRaffle, stampCard } = FeedNotifications;
+/** The room a page title keeps from the buttons beside it. */
+const TITLE_CLEARANCE = 8;
 
 const tabBar = (page: Page) => page.getByRole('navigation', { name: 'Main' });
 const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name });
@@ -127,6 +130,8 @@ describe('stamp cards', () => {
     const collected = page.getByRole('img', { name: /^Stamp \d of 9, collected/ });
     expect(await collected.count()).toBe(0);
     await checkScreen(page, 'stamp-card');
+    const title = page.getByRole('heading', { name: 'Run Club stamp card' }).locator('span');
+    await expectApart(title, button(page, 'Profile'), TITLE_CLEARANCE);
     // Nothing of the scanner has loaded yet: not its code, not its WebAssembly.
     const loaded = await page.evaluate(() =>
       performance.getEntriesByType('resource').map((entry) => entry.name),
