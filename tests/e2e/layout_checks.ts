@@ -12,18 +12,40 @@ export interface Box {
   height: number;
 }
 
+/** The least room a control keeps from the next one, or from a side of the screen. */
+export const CLEARANCE = 8;
 /** Layout rounding: boxes this close count as touching, not overlapping. */
 const TOLERANCE = 0.5;
 
+/** Where its box lies, drawn or cut off. */
 export async function boxOf(locator: Locator): Promise<Box> {
   const box = await locator.boundingBox();
-  if (!box) throw new Error(`${locator} is not on the screen`);
+  if (!box) throw new Error(`${locator} is not on the page`);
+  return box;
+}
+
+/** The part of it that is drawn, and so answers taps: its box as the boxes that clip it cut it. */
+export async function drawnBoxOf(locator: Locator): Promise<Box> {
+  const box = await locator.evaluate((element) => {
+    let { left, top, right, bottom } = element.getBoundingClientRect();
+    for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+      const { overflowX, overflowY } = getComputedStyle(parent);
+      if (overflowX === 'visible' && overflowY === 'visible') continue;
+      const clip = parent.getBoundingClientRect();
+      left = Math.max(left, clip.left);
+      top = Math.max(top, clip.top);
+      right = Math.min(right, clip.right);
+      bottom = Math.min(bottom, clip.bottom);
+    }
+    return { x: left, y: top, width: right - left, height: bottom - top };
+  });
+  if (box.width <= 0 || box.height <= 0) throw new Error(`${locator} is not drawn`);
   return box;
 }
 
 /** A finger can hit it: at least a tap target wide and high. */
 export async function expectTapTarget(locator: Locator): Promise<void> {
-  const { width, height } = await boxOf(locator);
+  const { width, height } = await drawnBoxOf(locator);
   const size = `${locator}: ${width} x ${height}`;
   expect(Math.min(width, height), size).toBeGreaterThanOrEqual(MIN_TAP_TARGET);
 }
@@ -37,12 +59,12 @@ export function gapBetween(one: Box, other: Box): number {
 
 /** At least `gap` apart: neither drawn over nor against the other. */
 export async function expectApart(one: Locator, other: Locator, gap: number): Promise<void> {
-  const between = gapBetween(await boxOf(one), await boxOf(other));
+  const between = gapBetween(await drawnBoxOf(one), await drawnBoxOf(other));
   expect(between, `${one} to ${other}`).toBeGreaterThanOrEqual(gap - TOLERANCE);
 }
 
-/** Drawn whole on the phone's screen, at least `margin` from its left and right edges. */
-export async function expectOnScreen(locator: Locator, margin = 0): Promise<void> {
+/** Seen whole on the phone's screen, at least `margin` from its left and right edges. */
+export async function expectOnScreen(locator: Locator, margin = CLEARANCE): Promise<void> {
   const { x, width } = await boxOf(locator);
   expect(x, `${locator}: left edge`).toBeGreaterThanOrEqual(margin - TOLERANCE);
   expect(x + width, `${locator}: right edge`).toBeLessThanOrEqual(

@@ -13,7 +13,7 @@ import {
   recordRequests,
 } from './campaign_journeys';
 import { browserJourneys, checkScreen } from './fixture';
-import { expectApart } from './layout_checks';
+import { CLEARANCE, expectApart, expectOnScreen } from './layout_checks';
 import { requestsTo } from './shop_journeys';
 
 const journeys = browserJourneys();
@@ -22,8 +22,6 @@ const REGISTRATION = '/api/campaign/registerforcampaign';
 const CHOPS = '/api/campaign/getchops';
 const SCAN_PATH = '/api/campaign/scancode';
 const { storeRaffle, onlineRaffle, stampCard } = FeedNotifications;
-/** The room a page title keeps from the buttons beside it. */
-const TITLE_CLEARANCE = 8;
 
 const tabBar = (page: Page) => page.getByRole('navigation', { name: 'Main' });
 const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name });
@@ -38,6 +36,9 @@ describe('raffles', () => {
     });
     await page.getByText('Terms and Conditions').waitFor();
     await checkScreen(page, 'raffle');
+    const sizeField = button(page, /^Size/);
+    await expectApart(sizeField, button(page, 'SELECT OUTLET'), CLEARANCE);
+    await expectOnScreen(page.getByRole('checkbox', { name: 'Yes I Agreed' }));
 
     await button(page, 'SUBMIT').click();
     await snackBar(page, 'You must agree to the terms and conditions').waitFor();
@@ -131,7 +132,7 @@ describe('stamp cards', () => {
     expect(await collected.count()).toBe(0);
     await checkScreen(page, 'stamp-card');
     const title = page.getByRole('heading', { name: 'Run Club stamp card' }).locator('span');
-    await expectApart(title, button(page, 'Profile'), TITLE_CLEARANCE);
+    await expectApart(title, button(page, 'Profile'), CLEARANCE);
     // Nothing of the scanner has loaded yet: not its code, not its WebAssembly.
     const loaded = await page.evaluate(() =>
       performance.getEntriesByType('resource').map((entry) => entry.name),
