@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { VIP_TOKEN } from '../../demo-backend/testing';
 import { browserJourneys, checkScreen } from './fixture';
-import { expectApart, expectInside } from './layout_checks';
+import { expectApart, expectInside, expectOnScreen } from './layout_checks';
 import { openShop, requestsTo } from './shop_journeys';
 
 const journeys = browserJourneys();
@@ -52,6 +52,7 @@ describe('the cart tab', () => {
       times: 1,
     });
     await page.getByRole('group', { name: 'Quantity' }).first().getByRole('button').click();
+    await expectOnScreen(page.getByRole('menu'));
     await page.getByRole('menuitem', { name: '3', exact: true }).click();
     await page.getByText('First warning').waitFor();
     expect(await page.getByText('Second warning').count()).toBe(0);
