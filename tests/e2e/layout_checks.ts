@@ -5,7 +5,7 @@ import { expect } from 'vitest';
 import { MIN_TAP_TARGET } from '../../src/themes/dimensions';
 import { PHONE_VIEWPORT } from './fixture';
 
-export interface Box {
+interface Box {
   x: number;
   y: number;
   width: number;
@@ -18,14 +18,14 @@ export const CLEARANCE = 8;
 const TOLERANCE = 0.5;
 
 /** Where its box lies, drawn or cut off. */
-export async function boxOf(locator: Locator): Promise<Box> {
+async function boxOf(locator: Locator): Promise<Box> {
   const box = await locator.boundingBox();
   if (!box) throw new Error(`${locator} is not on the page`);
   return box;
 }
 
 /** The part of it that is drawn, and so answers taps: its box as the boxes that clip it cut it. */
-export async function drawnBoxOf(locator: Locator): Promise<Box> {
+async function drawnBoxOf(locator: Locator): Promise<Box> {
   const box = await locator.evaluate((element) => {
     let { left, top, right, bottom } = element.getBoundingClientRect();
     for (let parent = element.parentElement; parent; parent = parent.parentElement) {
@@ -51,7 +51,7 @@ export async function expectTapTarget(locator: Locator): Promise<void> {
 }
 
 /** The space between two boxes, side by side or one above the other; negative when they overlap. */
-export function gapBetween(one: Box, other: Box): number {
+function gapBetween(one: Box, other: Box): number {
   const across = Math.max(other.x - (one.x + one.width), one.x - (other.x + other.width));
   const down = Math.max(other.y - (one.y + one.height), one.y - (other.y + other.height));
   return Math.max(across, down);
