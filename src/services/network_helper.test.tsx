@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthenticationProvider } from '../provider/authentication_provider';
 import { setUpAppServices } from '../test/app_services';
 import { httpFailure } from '../test/network_helper.fixture';
-import { AppColor } from '../themes/app_color';
+import { AppColor, MaterialColor } from '../themes/app_color';
 import {
   type BuildContext,
   DialogRoute,
@@ -175,7 +175,7 @@ describe('NetworkHelper.onRefresh', () => {
       outcome: 'a success',
       request: async () => 'fresh',
       text: 'You have the latest info.',
-      color: AppColor.green,
+      color: MaterialColor.readableGreen,
     },
     { outcome: 'a failure', request: timeout, text: 'Failed to update.', color: AppColor.red },
   ])('confirms $outcome in the snack bar and completes', async ({ request, text, color }) => {

@@ -46,4 +46,6 @@ export const MaterialColor = Object.freeze({
   blackText: argb(0xdd000000),
   /** The app's blue is too faint for small text on white or light grey; this one reads. */
   blueText: argb(0xff1565c0),
+  /** The app's green is too faint for small text on white, or for white text on it; this reads. */
+  readableGreen: argb(0xff2e7d32),
 });

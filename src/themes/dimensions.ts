@@ -52,6 +52,12 @@ export const AppBorderRadius = Object.freeze({
   medium: Object.freeze({ borderRadius: 26 }) as CSSProperties,
 });
 
+/**
+ * The smallest square a finger is asked to hit. A control drawn smaller gets a tap area this big
+ * around it, or stands this far (centre to centre) from the next one.
+ */
+export const MIN_TAP_TARGET = 24;
+
 export const AppIconSize = Object.freeze({ mediumSmall: 36, medium: 48, large: 96 });
 
 export const AppBarElevation = Object.freeze({ normal: 6 });

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { renderOnPhone } from '../test/render_on_phone';
-import { AppColor } from '../themes/app_color';
+import { AppColor, MaterialColor } from '../themes/app_color';
 import { type BuildContext, GlobalKey, type NavigatorState } from '../toolkit';
 import { ScaffoldState } from '../widgets/scaffold_state';
 import { utils } from './utils';
@@ -137,7 +137,7 @@ describe('utils.showAppSnackBar', () => {
     key.currentState = new ScaffoldState();
     utils.showAppSnackBar(key, 'Saved');
     expect(key.currentState.currentSnackBar).toMatchObject({
-      backgroundColor: AppColor.green,
+      backgroundColor: MaterialColor.readableGreen,
       duration: 1500,
     });
     key.currentState.hideCurrentSnackBar();

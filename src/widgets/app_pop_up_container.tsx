@@ -2,13 +2,17 @@
 // review prompt, campaign pop-up).
 import type { ReactNode } from 'react';
 import { AppColor } from '../themes/app_color';
-import { AppBorderRadius, AppMargin } from '../themes/dimensions';
+import { AppBorderRadius, AppMargin, MIN_TAP_TARGET } from '../themes/dimensions';
 import { column } from '../themes/layout';
 import { AppHeightSizedBox } from '../themes/spacers';
 import { useMediaQuery, useNavigator, useRouteLabelId } from '../toolkit';
 import { Icon } from './icon';
 import { MaterialDialog } from './material_dialog';
 import { MaterialIcons } from './material_icons';
+
+const CLOSE_ICON_SIZE = AppMargin.small;
+/** Around the small close square, so that its tap area is a tap target without drawing larger. */
+const CLOSE_TAP_PADDING = (MIN_TAP_TARGET - CLOSE_ICON_SIZE) / 2;
 
 export interface AppPopUpContainerProps {
   title: ReactNode;
@@ -42,14 +46,16 @@ export function AppPopUpContainer({ title, content }: AppPopUpContainerProps) {
           style={{
             alignSelf: 'flex-end',
             display: 'flex',
-            padding: 0,
+            padding: CLOSE_TAP_PADDING,
+            margin: -CLOSE_TAP_PADDING,
             border: 'none',
             cursor: 'pointer',
-            background: AppColor.black,
-            borderRadius: AppMargin.doubleExtraSmall,
+            background: 'none',
           }}
         >
-          <Icon icon={MaterialIcons.close} size={AppMargin.small} color={AppColor.white} />
+          <span style={closeSquare}>
+            <Icon icon={MaterialIcons.close} size={CLOSE_ICON_SIZE} color={AppColor.white} />
+          </span>
         </button>
         {AppHeightSizedBox.extraSmallBox}
         <div id={labelId}>{title}</div>
@@ -59,3 +65,9 @@ export function AppPopUpContainer({ title, content }: AppPopUpContainerProps) {
     </MaterialDialog>
   );
 }
+
+const closeSquare = {
+  display: 'flex',
+  background: AppColor.black,
+  borderRadius: AppMargin.doubleExtraSmall,
+} as const;

@@ -1,6 +1,7 @@
 // The page frame of most screens: the branded app bar over the page's content. A page that shows
 // snack bars gives it a `scaffoldKey` (GlobalKey<ScaffoldState>) and shows them through that key.
-import { type ReactNode, useEffect } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { AppColor, argb, type Color, MaterialColor } from '../themes/app_color';
 import { assetUrl, precacheImage } from '../themes/assets';
 import { imageContainer } from '../themes/decorations';
@@ -23,8 +24,10 @@ export const BACK_GLYPH = 0xe802;
 export const TOOLBAR_HEIGHT = 56;
 /** The title fits a box this share of the bar's height high. */
 const TITLE_HEIGHT_SHARE = 0.6;
-/** The width of the bar's side slots; the title takes what lies between them. */
+/** The least width of the bar's side slots; the title takes what lies between them. */
 const SIDE_SLOT_WIDTH = TOOLBAR_HEIGHT;
+/** The room the title keeps from whatever stands in the side slots. */
+const TITLE_SPACING = AppMargin.extraSmall;
 /** The size the title is measured at before it is fitted to its box. */
 const PAGE_TITLE_SIZE_SHARE = 0.08;
 const ICON_SIZE = 24;
@@ -151,8 +154,10 @@ function AppBar({
   hideAppBarImage,
 }: AppBarProps) {
   const media = useMediaQuery();
+  const { leadingSlot, actionSlot, sideWidth } = useWidestSideSlot();
   const picture = hideAppBarImage ? {} : imageContainer(assetUrl(APP_BAR_PICTURE), { fit: 'fill' });
-  const titleWidth = Math.max(0, media.size.width - 2 * SIDE_SLOT_WIDTH);
+  // Centred on the bar, so as wide as it can be while clear of the wider side on both sides.
+  const titleWidth = Math.max(0, media.size.width - 2 * (sideWidth + TITLE_SPACING));
   return (
     <header
       data-testid="app-bar"
@@ -168,9 +173,11 @@ function AppBar({
       }}
     >
       <div style={{ position: 'relative', height: TOOLBAR_HEIGHT, display: 'flex' }}>
-        <div style={{ ...sideSlot, justifyContent: 'flex-start' }}>{leading}</div>
+        <div ref={leadingSlot} style={{ ...sideSlot, justifyContent: 'flex-start' }}>
+          {leading}
+        </div>
         <div style={{ flex: 1 }} />
-        <div style={{ ...sideSlot, justifyContent: 'flex-end' }}>
+        <div ref={actionSlot} style={{ ...sideSlot, justifyContent: 'flex-end' }}>
           {actionWidget ?? <TitleBalance />}
         </div>
         {title !== null && (
@@ -187,6 +194,31 @@ function AppBar({
       </div>
     </header>
   );
+}
+
+/**
+ * The width of the wider of the bar's side slots, as laid out: an action wider than the slot's
+ * least width (the profile button) makes room for itself. Measured once the browser has laid the
+ * bar out and applied before it paints, never by forcing a layout of its own.
+ */
+function useWidestSideSlot() {
+  const leadingSlot = useRef<HTMLDivElement>(null);
+  const actionSlot = useRef<HTMLDivElement>(null);
+  const [sideWidth, setSideWidth] = useState(SIDE_SLOT_WIDTH);
+  useLayoutEffect(() => {
+    const slots = [leadingSlot.current, actionSlot.current].filter((slot) => slot !== null);
+    if (slots.length === 0 || typeof ResizeObserver === 'undefined') return;
+    const widths = new Map<Element, number>();
+    const observer = new ResizeObserver((entries) => {
+      for (const entry of entries) {
+        widths.set(entry.target, entry.borderBoxSize?.[0]?.inlineSize ?? 0);
+      }
+      flushSync(() => setSideWidth(Math.max(SIDE_SLOT_WIDTH, ...widths.values())));
+    });
+    for (const slot of slots) observer.observe(slot);
+    return () => observer.disconnect();
+  }, []);
+  return { leadingSlot, actionSlot, sideWidth };
 }
 
 /** Stands where an action would, so the title stays centred against the back button. */

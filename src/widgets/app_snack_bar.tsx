@@ -1,5 +1,5 @@
 // The app's snack bar: a short confirmation with an "Okay" that only closes it.
-import { AppColor, type Color } from '../themes/app_color';
+import { AppColor, type Color, MaterialColor } from '../themes/app_color';
 import { AppText } from './app_text';
 import type { SnackBar, SnackBarAction } from './scaffold_state';
 
@@ -17,7 +17,10 @@ export interface AppSnackBarOptions {
 
 export function appSnackBar(
   message: string,
-  { color = AppColor.green, duration = SNACK_BAR_DEFAULT_DURATION_MS }: AppSnackBarOptions = {},
+  {
+    color = MaterialColor.readableGreen,
+    duration = SNACK_BAR_DEFAULT_DURATION_MS,
+  }: AppSnackBarOptions = {},
 ): SnackBar {
   return {
     content: <AppText text={message} color={AppColor.white} />,

@@ -50,10 +50,11 @@ describe('placeMenu', () => {
 
   it.each([
     { case: 'in the screen', left: 100, width: 200, wantLeft: 100, wantWidth: 200 },
-    { case: 'past the left edge', left: -16, width: 200, wantLeft: 0, wantWidth: 200 },
-    { case: 'past the right edge', left: 300, width: 200, wantLeft: 190, wantWidth: 200 },
-    { case: 'wider than the screen', left: -16, width: 430, wantLeft: 0, wantWidth: 390 },
-  ])('keeps a menu $case inside the screen', ({ left, width, wantLeft, wantWidth }) => {
+    { case: 'past the left edge', left: -16, width: 200, wantLeft: 8, wantWidth: 200 },
+    { case: 'past the right edge', left: 300, width: 200, wantLeft: 182, wantWidth: 200 },
+    { case: 'against the right edge', left: 262, width: 128, wantLeft: 254, wantWidth: 128 },
+    { case: 'wider than the screen', left: -16, width: 430, wantLeft: 8, wantWidth: 374 },
+  ])('keeps a menu $case 8 clear of the screen sides', ({ left, width, wantLeft, wantWidth }) => {
     const placed = place(button(400, left, width), 3, 0);
     expect([placed.left, placed.width]).toEqual([wantLeft, wantWidth]);
   });

@@ -1,5 +1,6 @@
 // Where the dropdown's menu goes: the selected row over the button, the menu kept two rows clear
-// of the screen's edges, and the list scrolled so that the selected row is in view.
+// of the screen's top and bottom and a little clear of its sides, and the list scrolled so that
+// the selected row is in view.
 
 /** The height of every menu row and of every item in the button. */
 export const kMenuItemHeight = 48;
@@ -12,6 +13,8 @@ export const kMenuStartOverhang = 16;
 export const kMenuEndOverhang = 24;
 /** Free space kept above and below the menu, in all: two rows. */
 export const kMenuScreenMargin = 2 * kMenuItemHeight;
+/** Free space kept between the menu and each side of the screen, so that it is seen whole. */
+export const kMenuScreenSidePadding = 8;
 
 export interface Rect {
   left: number;
@@ -90,11 +93,10 @@ export function placeMenu({
     preferredMenuHeight > maxMenuHeight
       ? Math.max(0, selectedItemOffset - (buttonTop - menuTop))
       : 0;
-  const menuWidth = Math.min(width, rect.width);
-  const left =
-    direction === 'ltr'
-      ? clamp(rect.left, 0, width - menuWidth)
-      : clamp(rect.left + rect.width, 0, width) - menuWidth;
+  const menuWidth = Math.max(0, Math.min(width - 2 * kMenuScreenSidePadding, rect.width));
+  // Lined up with the button's start edge, then moved in to stay clear of the screen's sides.
+  const startLeft = direction === 'ltr' ? rect.left : rect.left + rect.width - menuWidth;
+  const left = clamp(startLeft, kMenuScreenSidePadding, width - kMenuScreenSidePadding - menuWidth);
   return {
     left,
     top: menuTop,

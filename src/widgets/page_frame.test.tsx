@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { contrastRatio, rgbOf, TEXT_CONTRAST } from '../test/contrast';
 import { renderOnPhone } from '../test/render_on_phone';
 import { AppColor, argb } from '../themes/app_color';
 import { GlobalKey, PageRoute } from '../toolkit';
@@ -113,12 +114,25 @@ describe('snack bars through the page-frame key', () => {
     });
     const bar = screen.getByRole('status');
     expect(bar).toHaveTextContent('You have successfully changed your image');
-    expect(bar.style.background).toBe('rgb(76, 175, 80)');
+    expect(bar.style.background).toBe('rgb(46, 125, 50)');
     act(() => vi.advanceTimersByTime(1499));
     expect(screen.getByRole('status')).toBeInTheDocument();
     act(() => vi.advanceTimersByTime(1));
     expect(screen.queryByRole('status')).not.toBeInTheDocument();
     await expect(closed).resolves.toBe('timeout');
+  });
+
+  it.each([
+    ['the default green', undefined],
+    ['the red of a failure', AppColor.red],
+  ])('writes the message and "Okay" readably on %s', (_, color) => {
+    const scaffold = frameWithKey();
+    act(() => void scaffold.showSnackBar(appSnackBar('Failed to update.', { color })));
+    const background = rgbOf(getComputedStyle(screen.getByRole('status')).backgroundColor);
+    for (const text of [screen.getByText('Failed to update.'), screen.getByText('Okay')]) {
+      const ratio = contrastRatio(rgbOf(getComputedStyle(text).color), background);
+      expect(ratio).toBeGreaterThanOrEqual(TEXT_CONTRAST);
+    }
   });
 
   it('closes early on "Okay", and shows the next one queued behind it for its own time', async () => {

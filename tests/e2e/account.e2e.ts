@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { VIP_NUMBER } from '../../demo-backend/testing';
 import { browserJourneys, checkScreen, type Journey } from './fixture';
+import { expectTapTarget } from './layout_checks';
 
 const journeys = browserJourneys();
 const DEMO_PIN = '123456';
@@ -41,6 +42,7 @@ describe('the profile', () => {
     await page.getByText('Please show QR code to cashier or staff').waitFor();
     await page.getByRole('img', { name: 'Member QR code' }).waitFor();
     await checkScreen(page, 'profile-qr');
+    await expectTapTarget(page.getByRole('dialog').getByRole('button', { name: 'Close' }));
     await page.getByRole('button', { name: 'Close' }).click();
 
     await page.getByRole('button', { name: 'Activity' }).click();

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import QRCode from 'qrcode';
 import { writeCameraPicture } from './fake_camera';
 import type { Journey, Journeys, OpenOptions } from './fixture';
+import { expectOnScreen } from './layout_checks';
 
 const FEED_SEED = join('demo-backend', 'seed', 'notifications.json');
 
@@ -37,8 +38,10 @@ export async function tapFeedNotification(page: Page, id: number): Promise<void>
   await page.getByRole('button').filter({ has: title }).click();
 }
 
+/** Picks a size from the raffle's size menu, once it is seen whole on the screen. */
 export async function chooseSize(page: Page, size: string): Promise<void> {
   await page.getByRole('button', { name: /^Size/ }).click();
+  await expectOnScreen(page.getByRole('menu'));
   await page.getByRole('menu').getByRole('menuitem', { name: size, exact: true }).click();
   await page.getByRole('menu').waitFor({ state: 'detached' });
 }

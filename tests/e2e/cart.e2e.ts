@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { VIP_TOKEN } from '../../demo-backend/testing';
 import { browserJourneys, checkScreen } from './fixture';
+import { expectApart, expectInside, expectOnScreen } from './layout_checks';
 import { openShop, requestsTo } from './shop_journeys';
 
 const journeys = browserJourneys();
@@ -27,6 +28,13 @@ describe('the cart tab', () => {
     const loads = await requestsTo(journeys, CART_PATH);
     expect(loads.map((request) => request.query)).toEqual(['selectedforcheckout=false']);
     await checkScreen(page, 'cart-member');
+    // Each line's box is drawn on its own line: not over the bar above, nor over the line before.
+    const bar = page.getByTestId('app-bar').filter({ hasText: 'My Cart' });
+    const cartLines = page.getByRole('listitem').filter({ has: page.getByRole('checkbox') });
+    await expectApart(bar, cartLines.first().getByRole('checkbox'), 0);
+    for (const line of await cartLines.all()) {
+      await expectInside(line.getByRole('checkbox'), line);
+    }
 
     // The backend's answer to an update is the cart with its warnings; this one has two.
     const held = await fetch(
@@ -44,6 +52,7 @@ describe('the cart tab', () => {
       times: 1,
     });
     await page.getByRole('group', { name: 'Quantity' }).first().getByRole('button').click();
+    await expectOnScreen(page.getByRole('menu'));
     await page.getByRole('menuitem', { name: '3', exact: true }).click();
     await page.getByText('First warning').waitFor();
     expect(await page.getByText('Second warning').count()).toBe(0);

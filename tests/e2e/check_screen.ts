@@ -8,6 +8,8 @@ import type { Page } from 'playwright-core';
 export const SCREENS_DIR = join('test-results', 'screens');
 
 const FAILING_IMPACTS = new Set(['serious', 'critical']);
+/** WCAG 2.2 A and AA and the engine's best practices: every rule it runs by default, and tap-target size. */
+const CHECKED_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'];
 const SCREEN_NAME = /^[a-z0-9][a-z0-9_-]*$/i;
 /** Elements listed per problem; the rest are counted. */
 const SHOWN_ELEMENTS = 5;
@@ -36,7 +38,7 @@ export async function checkScreen(page: Page, name: string): Promise<void> {
   }
   await mkdir(SCREENS_DIR, { recursive: true });
   await page.screenshot({ path: join(SCREENS_DIR, `${name}.png`), fullPage: true });
-  const { violations } = await new AxeBuilder({ page }).analyze();
+  const { violations } = await new AxeBuilder({ page }).withTags(CHECKED_TAGS).analyze();
   const failing = violations.filter((violation) => FAILING_IMPACTS.has(violation.impact ?? ''));
   if (failing.length > 0) {
     throw new Error(

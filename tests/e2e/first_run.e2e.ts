@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { PreferenceKeys } from '../../src/config/storage_keys';
+import { TEXT_CONTRAST } from '../../src/test/contrast';
 import { browserJourneys, checkScreen, PHONE_VIEWPORT } from './fixture';
 import {
   checkScreenOnStoppedClock,
@@ -8,10 +9,16 @@ import {
   runClockUntilShown,
   setPageVisible,
 } from './journey_helpers';
+import { lowestContrastOverPicture } from './text_over_picture';
 
 const journeys = browserJourneys();
 const ONBOARDED = { [PreferenceKeys.onboarded]: true };
 const TAB_LABELS = ['Home', 'Browse', 'Cart', 'Location', 'Notification'];
+const ONBOARDING_HEADLINES = [
+  'WELCOME !',
+  'New experience, faster & easier way.',
+  'Please Sign Up Now !',
+];
 
 /** Until the onboarding page shown has slid in to fill the screen exactly, no more, no less. */
 async function pageSettled(page: Page) {
@@ -111,6 +118,24 @@ describe('opening the app', () => {
     expect(
       await currentDot.locator('span').evaluate((dot) => getComputedStyle(dot).backgroundColor),
     ).toBe('rgb(198, 32, 54)');
+  });
+
+  it('draws "Guest" readably over every pixel of each onboarding picture behind it', async () => {
+    const { page } = await journeys.open('');
+    const shown = page.locator('section[aria-hidden="false"]');
+    const lowest: Record<string, number> = {};
+    for (const headline of ONBOARDING_HEADLINES) {
+      if (headline !== ONBOARDING_HEADLINES[0])
+        await shown.getByRole('button', { name: 'NEXT' }).click();
+      await shown.getByText(headline).waitFor();
+      await pageSettled(page);
+      lowest[headline] = await lowestContrastOverPicture(
+        shown.getByRole('button', { name: 'Guest' }),
+      );
+    }
+    for (const headline of ONBOARDING_HEADLINES) {
+      expect(lowest[headline], headline).toBeGreaterThanOrEqual(TEXT_CONTRAST);
+    }
   });
 
   it('opens the shell on Home with its five tabs on a later run', async () => {

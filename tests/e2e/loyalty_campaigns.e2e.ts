@@ -13,6 +13,7 @@ import {
   recordRequests,
 } from './campaign_journeys';
 import { browserJourneys, checkScreen } from './fixture';
+import { CLEARANCE, expectApart, expectOnScreen } from './layout_checks';
 import { requestsTo } from './shop_journeys';
 
 const journeys = browserJourneys();
@@ -35,6 +36,9 @@ describe('raffles', () => {
     });
     await page.getByText('Terms and Conditions').waitFor();
     await checkScreen(page, 'raffle');
+    const sizeField = button(page, /^Size/);
+    await expectApart(sizeField, button(page, 'SELECT OUTLET'), CLEARANCE);
+    await expectOnScreen(page.getByRole('checkbox', { name: 'Yes I Agreed' }));
 
     await button(page, 'SUBMIT').click();
     await snackBar(page, 'You must agree to the terms and conditions').waitFor();
@@ -127,6 +131,8 @@ describe('stamp cards', () => {
     const collected = page.getByRole('img', { name: /^Stamp \d of 9, collected/ });
     expect(await collected.count()).toBe(0);
     await checkScreen(page, 'stamp-card');
+    const title = page.getByRole('heading', { name: 'Run Club stamp card' }).locator('span');
+    await expectApart(title, button(page, 'Profile'), CLEARANCE);
     // Nothing of the scanner has loaded yet: not its code, not its WebAssembly.
     const loaded = await page.evaluate(() =>
       performance.getEntriesByType('resource').map((entry) => entry.name),

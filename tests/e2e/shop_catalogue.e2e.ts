@@ -3,6 +3,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { browserJourneys, checkScreen } from './fixture';
+import { expectOnScreen } from './layout_checks';
 
 const journeys = browserJourneys();
 const GUEST = { preferences: { onboarded: true } };
@@ -121,6 +122,7 @@ describe('Browse tab', () => {
     await journeys.forgetRequests();
     // Nothing chosen yet: every size, shown as "All".
     await page.getByTestId('size-filter').getByRole('button', { name: 'All' }).click();
+    await expectOnScreen(page.getByRole('menu'));
     await page.getByRole('menuitem', { name: '9', exact: true }).click();
     // The first page again, in the chosen order, for size 9.
     await expect

@@ -4,6 +4,7 @@
 import type { Page } from 'playwright-core';
 import { PreferenceKeys } from '../../src/config/storage_keys';
 import type { DemoMember, Journey, Journeys, OpenOptions } from './fixture';
+import { expectOnScreen } from './layout_checks';
 
 export async function openShop(
   journeys: Journeys,
@@ -32,8 +33,9 @@ export async function openProduct(page: Page, productId: number) {
   await page.getByText(/^Article#/).waitFor();
 }
 
-/** Picks a size from the product page's size menu. */
+/** Picks a size from the product page's size menu, once it is seen whole on the screen. */
 export async function chooseSize(page: Page, name: string) {
   await page.getByRole('group', { name: 'Size' }).getByRole('button').click();
+  await expectOnScreen(page.getByRole('menu'));
   await page.getByRole('menuitem', { name, exact: true }).click();
 }

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { seedDay } from '../../demo-backend/state/seed';
 import { browserJourneys, checkScreen } from './fixture';
+import { expectTapTarget } from './layout_checks';
 import { requestsTo } from './shop_journeys';
 
 const journeys = browserJourneys();
@@ -87,8 +88,10 @@ describe('order history', () => {
     await page.getByText('Copied to clipboard').waitFor();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('MY123456789');
 
+    const track = inApp.getByRole('button', { name: 'Track' });
+    await expectTapTarget(track);
     const opened = context.waitForEvent('page');
-    await inApp.getByRole('button', { name: 'Track' }).click();
+    await track.click();
     await (await opened).waitForURL(/\/pages\/track\?number=MY123456789$/);
 
     const reviews = inApp.getByRole('button', { name: 'Review Now' });

@@ -191,7 +191,13 @@ export function RaffleContent({ campaign, notification, scaffoldKey }: RaffleCon
           </div>
         </Form>
       </div>
-      {hasOutlets && button(outlet?.storeName ?? SELECT_OUTLET, AppColor.red, chooseOutlet)}
+      {hasOutlets && (
+        <>
+          {/* Clear of the size box above. */}
+          {AppHeightSizedBox.extraSmallBox}
+          {button(outlet?.storeName ?? SELECT_OUTLET, AppColor.red, chooseOutlet)}
+        </>
+      )}
       <div style={{ margin: `${AppMargin.small}px 0`, ...centred, width: '100%' }}>
         {button(SUBMIT, AppColor.black, submit)}
       </div>

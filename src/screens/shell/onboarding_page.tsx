@@ -1,5 +1,5 @@
 // The welcome of the first run: three pages over their pictures, moved on only by NEXT and the
-// dots; the last NEXT leads to the sign-in page, " Guest" straight into the shell.
+// dots; the last NEXT leads to the sign-in page, "Guest" straight into the shell.
 import { type CSSProperties, useState } from 'react';
 import { RouteNames } from '../../config/route_names';
 import { AuthenticationProvider } from '../../provider/authentication_provider';
@@ -25,6 +25,9 @@ const PAGE_CHANGE_CURVE = 'cubic-bezier(0.35, 0.91, 0.33, 0.97)';
 const HEADLINE_SIZE = 30;
 const BUTTON_WIDTH_SHARE = 0.8;
 const BUTTON_RADIUS = 6;
+/** The room a space took before "Guest", now beside its label. */
+const GUEST_GAP = 6;
+const GUEST_PADDING = 6;
 const LAST_PAGE_TOP_SHARE = 0.3;
 const DOTS_LEFT_SHARE = 0.43;
 const DOT_SIZE = 12;
@@ -112,13 +115,13 @@ export function OnboardingPage() {
                 fontSize: AppFontSize.extraTitle,
               }}
             >
-              <span style={{ color: AppColor.white, whiteSpace: 'nowrap' }}>Continue as</span>
+              <span style={{ color: AppColor.white, whiteSpace: 'nowrap' }}>Continue as</span>{' '}
               <button
                 type="button"
                 onClick={() => leaveFor(RouteNames.homeBottomNavigation)}
                 style={guestButton}
               >
-                {' Guest'}
+                Guest
               </button>
             </p>
           </section>
@@ -144,14 +147,17 @@ export function OnboardingPage() {
   );
 }
 
+// The brand red reads over no part of the red pictures: it sits on a white label of its own.
 const guestButton: CSSProperties = {
-  background: 'none',
+  marginLeft: GUEST_GAP,
+  padding: `0 ${GUEST_PADDING}px`,
   border: 'none',
-  padding: 0,
+  borderRadius: BUTTON_RADIUS,
+  background: AppColor.white,
   font: 'inherit',
   fontWeight: AppFontWeight.bold,
   color: AppColor.red,
-  whiteSpace: 'pre',
+  whiteSpace: 'nowrap',
   cursor: 'pointer',
 };
 

@@ -2,7 +2,7 @@
 // chosen size's stock, the article number, the size choice and the two sections that open.
 import { type ReactNode, useState } from 'react';
 import type { ProductDetailModel } from '../../model/product_detail';
-import { AppColor, argb } from '../../themes/app_color';
+import { AppColor, MaterialColor } from '../../themes/app_color';
 import { assetUrl } from '../../themes/assets';
 import { customBorder, imageContainer } from '../../themes/decorations';
 import { AppCornerRadius, AppFontSize, AppFontWeight } from '../../themes/dimensions';
@@ -31,7 +31,7 @@ const MENU_ELEVATION = 16;
 // The theme's grey and green read too faintly on white for small text: these keep their hue and
 // reach the contrast that text needs.
 const MUTED_TEXT = AppColor.darkGrey;
-const IN_STOCK = argb(0xff2e7d32);
+const IN_STOCK = MaterialColor.readableGreen;
 
 export interface ProductDetailsProps {
   product: ProductDetailModel;

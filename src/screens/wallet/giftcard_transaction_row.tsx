@@ -2,7 +2,7 @@
 import { type CSSProperties, memo } from 'react';
 import { DateTime } from '../../model/date_time';
 import type { GiftcardTransactionModel } from '../../model/giftcard_transaction';
-import { AppColor, argb, type Color } from '../../themes/app_color';
+import { AppColor, type Color, MaterialColor } from '../../themes/app_color';
 import { AppFontFamily } from '../../themes/fonts';
 import { column, row } from '../../themes/layout';
 import { AppHeightSizedBox } from '../../themes/spacers';
@@ -21,12 +21,9 @@ export function transactionAmountText(amount: number | null): string {
   return `${amount < 0 ? '-' : ''} RM ${Math.abs(amount).toFixed(2)}`;
 }
 
-/** The app's green, darkened to be read on white. */
-const READABLE_GREEN = argb(0xff2e7d32);
-
 /** Red for a spend, green otherwise (zero included). */
 export function transactionAmountColor(amount: number | null): Color {
-  return amount !== null && amount < 0 ? AppColor.red : READABLE_GREEN;
+  return amount !== null && amount < 0 ? AppColor.red : MaterialColor.readableGreen;
 }
 
 export const GiftcardTransactionRow = memo(function GiftcardTransactionRow({

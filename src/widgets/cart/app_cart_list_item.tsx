@@ -14,6 +14,11 @@ import { AppCartCheckoutListItem } from './app_cart_checkout_list_item';
 
 const BLOCK_HEIGHT_SHARE = 0.25;
 const CHECKBOX_SIZE = 20;
+/**
+ * The box sits just inside the top left corner of the line's white panel (which the line's
+ * margin sets in): never over the bar above or the line before.
+ */
+const CHECKBOX_INSET = AppMargin.doubleExtraSmall;
 
 export function AppCartListItem({ index, cart }: { index: number; cart: CartModel }) {
   const context = useBuildContext();
@@ -63,8 +68,8 @@ export function AppCartListItem({ index, cart }: { index: number; cart: CartMode
         onChange={select}
         style={{
           position: 'absolute',
-          top: -12 + AppMargin.doubleExtraSmall,
-          left: -8 + AppMargin.extraSmall,
+          top: AppMargin.doubleExtraSmall + CHECKBOX_INSET,
+          left: AppMargin.extraSmall + CHECKBOX_INSET,
           width: CHECKBOX_SIZE,
           height: CHECKBOX_SIZE,
           margin: 0,

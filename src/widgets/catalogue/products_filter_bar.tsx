@@ -5,7 +5,7 @@ import type {
   AvailableSortOptions,
   GetCatalogResponseModel,
 } from '../../model/get_catalog_response';
-import { AppColor, argb } from '../../themes/app_color';
+import { AppColor, MaterialColor } from '../../themes/app_color';
 import { showRoundedModalBottomSheet } from '../../themes/decorations';
 import { AppFontSize } from '../../themes/dimensions';
 import { column, row } from '../../themes/layout';
@@ -25,8 +25,6 @@ const BUTTON_ROW_HEIGHT_SHARE = 0.12;
 const SIZE_BOX_HEIGHT_SHARE = 0.07;
 const PANEL_HEIGHT_SHARE = 0.7;
 export const SORT_PANEL_TITLE = 'Select a category';
-// The app's green, darkened to be read on white.
-const TITLE_GREEN = argb(0xff2e7d32);
 export const ALL_SIZES = 'All';
 const SIZE_HINT = 'Size';
 
@@ -214,7 +212,11 @@ function SortPanel({ options, selected, onChoose }: SortPanelProps): ReactNode {
   return (
     <div style={{ ...column, height }}>
       <div style={{ padding: 16 }}>
-        <AppText text={SORT_PANEL_TITLE} color={TITLE_GREEN} fontSize={AppFontSize.subTitle} />
+        <AppText
+          text={SORT_PANEL_TITLE}
+          color={MaterialColor.readableGreen}
+          fontSize={AppFontSize.subTitle}
+        />
       </div>
       <ul
         aria-label="Sort options"

@@ -86,7 +86,7 @@ export const AppNotificationCard = memo(function AppNotificationCard({
     setRemoved(true);
     try {
       if (await inbox.deleteNotification(position, notification.id ?? 0)) {
-        utils.showAppSnackBar(scaffoldKey, DELETED_TEXT, { color: AppColor.green });
+        utils.showAppSnackBar(scaffoldKey, DELETED_TEXT);
         return;
       }
       inbox.undoDeleteNotification(position, notification);

@@ -33,6 +33,7 @@ export const COPIED = 'Copied to clipboard';
 const COPY_ICON_SIZE = 18;
 /** The kit's blue darkened just enough that the small link reads on the white card. */
 const TRACK_LINK_COLOR = argb(0xff1565c0);
+const SHIPMENT_LINE_PADDING = AppMargin.doubleExtraSmall;
 
 export interface OrderDetailListProps {
   order: OrderModel;
@@ -132,7 +133,7 @@ function ShipmentRow({
         <span />
       )}
       {trackingUrl && (
-        <button type="button" onClick={() => void track(trackingUrl)} style={bareButton}>
+        <button type="button" onClick={() => void track(trackingUrl)} style={trackButton}>
           <ArialText text="Track" color={TRACK_LINK_COLOR} />
         </button>
       )}
@@ -145,4 +146,14 @@ function ArialText({ text, color = AppColor.black }: { text: string | null; colo
 }
 
 const list = { ...column, margin: 0, padding: 0, listStyle: 'none' } as const;
-const spread = { ...row, justifyContent: 'space-between', padding: `4px 0` } as const;
+const spread = {
+  ...row,
+  justifyContent: 'space-between',
+  padding: `${SHIPMENT_LINE_PADDING}px 0`,
+} as const;
+// "Track" answers taps over the line's padding too: a tap target high, and the line stays put.
+const trackButton = {
+  ...bareButton,
+  padding: `${SHIPMENT_LINE_PADDING}px 0`,
+  margin: `-${SHIPMENT_LINE_PADDING}px 0`,
+} as const;
