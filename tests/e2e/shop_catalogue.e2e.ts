@@ -112,7 +112,6 @@ describe('Browse tab', () => {
       .getByRole('button', { name: 'Price: Low to High' })
       .getByRole('img', { name: 'check' })
       .waitFor();
-    await page.keyboard.press('Escape');
     await page
       .getByTestId('modal-barrier')
       .last()

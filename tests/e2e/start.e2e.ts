@@ -33,7 +33,7 @@ describe('app start', () => {
         remoteValues,
       };
     });
-    expect(served).toEqual({ icon: 200, manifest: 200, manifestIcons: 1, remoteValues: {} });
+    expect(served).toEqual({ icon: 200, manifest: 200, manifestIcons: 4, remoteValues: {} });
     expect(failed).toEqual([]);
     // Console errors fail the test in the fixture's own check, after it.
   });
