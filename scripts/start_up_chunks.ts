@@ -67,6 +67,6 @@ function startUpTest() {
 export function startUpCodeSplitting(): CodeSplittingOptions {
   return {
     includeDependenciesRecursively: false,
-    groups: [{ name: startUpTest(), minShareCount: 2 }],
+    groups: [{ name: startUpTest(), debugName: 'common, tab_pages', minShareCount: 2 }],
   };
 }
