@@ -49,34 +49,43 @@ export function HomeBottomNavigation() {
 }
 
 /**
- * The page on view is built with the shell. Home's start comes first: only once Home has been
- * shown are the other pages' code fetched, in the background, and each hidden page is built
- * once its code has come, one a task, in a transition (which yields to the browser), so that
- * neither Home's first paint nor any one task waits for five pages. A page once built, or once
- * selected, stays built.
+ * The shell's first draw is the bar alone: the page on view follows at once, in a transition,
+ * which yields to the browser, so that no one task draws the shell and its page together. Home
+ * comes first: only once it has been shown are the other pages' code fetched, one a task, in
+ * the background, and each hidden page is built once its code has come, also in a transition.
+ * A page once built, or once selected, stays built.
  */
 function useBuiltPages(selected: number): (index: number) => boolean {
+  const [drawn, setDrawn] = useState(false);
   const [arrived, setArrived] = useState<ReadonlySet<number>>(() => new Set());
   // Home is built even when another tab is on view: its being shown starts the rest.
   const selectedOnce = useRef(new Set<number>([BottomBarTabs.home]));
   selectedOnce.current.add(selected);
   useEffect(() => {
     let mounted = true;
-    const build = (index: number) =>
+    const inBackground = (work: () => void) =>
       setTimeout(() => {
-        if (mounted) startTransition(() => setArrived((built) => new Set(built).add(index)));
+        if (mounted) work();
       }, 0);
+    startTransition(() => setDrawn(true));
     afterHomeShown(() => {
       for (const [index, tab] of TAB_PAGES.entries()) {
         // A page whose code failed to come is fetched again when its tab is tapped.
-        void tab.page.preload().then((came) => came && build(index));
+        inBackground(() =>
+          tab.page.preload().then((came) => {
+            if (came)
+              inBackground(() =>
+                startTransition(() => setArrived((built) => new Set(built).add(index))),
+              );
+          }),
+        );
       }
     });
     return () => {
       mounted = false;
     };
   }, []);
-  return (index) => arrived.has(index) || selectedOnce.current.has(index);
+  return (index) => drawn && (arrived.has(index) || selectedOnce.current.has(index));
 }
 
 function BottomNavigationBar({ selected }: { selected: number }) {
