@@ -57,35 +57,26 @@ export function HomeBottomNavigation() {
  */
 function useBuiltPages(selected: number): (index: number) => boolean {
   const [drawn, setDrawn] = useState(false);
-  const [arrived, setArrived] = useState<ReadonlySet<number>>(() => new Set());
+  const [builtAfterHome, setBuiltAfterHome] = useState<ReadonlySet<number>>(() => new Set());
   // Home is built even when another tab is on view: its being shown starts the rest.
   const selectedOnce = useRef(new Set<number>([BottomBarTabs.home]));
   selectedOnce.current.add(selected);
   useEffect(() => {
     let mounted = true;
-    const inBackground = (work: () => void) =>
-      setTimeout(() => {
-        if (mounted) work();
-      }, 0);
+    const later = (work: () => void) => setTimeout(() => mounted && work(), 0);
+    const build = (index: number) =>
+      startTransition(() => setBuiltAfterHome((built) => new Set(built).add(index)));
     startTransition(() => setDrawn(true));
     afterHomeShown(() => {
-      for (const [index, tab] of TAB_PAGES.entries()) {
-        // A page whose code failed to come is fetched again when its tab is tapped.
-        inBackground(() =>
-          tab.page.preload().then((came) => {
-            if (came)
-              inBackground(() =>
-                startTransition(() => setArrived((built) => new Set(built).add(index))),
-              );
-          }),
-        );
-      }
+      // One tab a task. A page whose code failed to come is fetched again when its tab is tapped.
+      for (const [index, tab] of TAB_PAGES.entries())
+        later(() => void tab.page.preload().then((came) => came && later(() => build(index))));
     });
     return () => {
       mounted = false;
     };
   }, []);
-  return (index) => drawn && (arrived.has(index) || selectedOnce.current.has(index));
+  return (index) => drawn && (builtAfterHome.has(index) || selectedOnce.current.has(index));
 }
 
 function BottomNavigationBar({ selected }: { selected: number }) {
