@@ -15,7 +15,7 @@ import {
   AppBrowseBottomSheet,
   BROWSE_SHEET,
 } from '../../widgets/catalogue/app_browse_bottom_sheet';
-import { afterHomeShown } from './home_shown';
+import { afterHomeShown, isHomeShown } from './home_shown';
 import { useShellLifecycle } from './shell_lifecycle';
 import { TAB_PAGES, type TabPage } from './tab_pages';
 
@@ -49,14 +49,16 @@ export function HomeBottomNavigation() {
 }
 
 /**
- * The shell's first draw is the bar alone: the page on view follows at once, in a transition,
- * which yields to the browser, so that no one task draws the shell and its page together. Home
- * comes first: only once it has been shown are the other pages' code fetched, one a task, in
- * the background, and each hidden page is built once its code has come, also in a transition.
- * A page once built, or once selected, stays built.
+ * At the app's start the shell's first draw is the bar alone: the page on view follows at once,
+ * in a transition, which yields to the browser, so that no one task draws the shell and its page
+ * together. A shell opened later (after a sign-in) draws its page in its first draw, the one that
+ * takes the shell before it away: a page that came a draw later was seen to load a newly signed-in
+ * member's inbox twice. Home comes first: only once it has been shown are the other pages' code fetched, one a task, in the
+ * background, and each hidden page is built once its code has come, also in a transition. A
+ * page once built, or once selected, stays built.
  */
 function useBuiltPages(selected: number): (index: number) => boolean {
-  const [drawn, setDrawn] = useState(false);
+  const [drawn, setDrawn] = useState(isHomeShown);
   const [builtAfterHome, setBuiltAfterHome] = useState<ReadonlySet<number>>(() => new Set());
   // Home is built even when another tab is on view: its being shown starts the rest.
   const selectedOnce = useRef(new Set<number>([BottomBarTabs.home]));
@@ -66,7 +68,7 @@ function useBuiltPages(selected: number): (index: number) => boolean {
     const later = (work: () => void) => setTimeout(() => mounted && work(), 0);
     const build = (index: number) =>
       startTransition(() => setBuiltAfterHome((built) => new Set(built).add(index)));
-    startTransition(() => setDrawn(true));
+    if (!isHomeShown()) startTransition(() => setDrawn(true));
     afterHomeShown(() => {
       // One tab a task. A page whose code failed to come is fetched again when its tab is tapped.
       for (const [index, tab] of TAB_PAGES.entries())

@@ -11,6 +11,9 @@ export function afterHomeShown(callback: () => void): void {
   else waiting.push(callback);
 }
 
+/** Whether Home's content has been on screen yet. */
+export const isHomeShown = () => shown;
+
 /** Home has drawn what its load gave (its content, or the error panel): the waiting work runs
  * after the frame that paints it. */
 export function markHomeShown(): void {
