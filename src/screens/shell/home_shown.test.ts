@@ -20,8 +20,10 @@ describe('afterHomeShown', () => {
     homeShown.markHomeShown();
     await nextFrame();
     expect(work).not.toHaveBeenCalled();
+    expect(homeShown.isHomeShown()).toBe(false);
     await nextTask();
     expect(work).toHaveBeenCalledTimes(1);
+    expect(homeShown.isHomeShown()).toBe(true);
     homeShown.markHomeShown();
     await nextFrame();
     await nextTask();
