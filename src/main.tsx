@@ -1,6 +1,6 @@
 // The first bundle is only this: the page's own HTML already shows the splash's logo, and the
 // app's code (React, the state holders, the services, the screens) is fetched once the logo is on
-// screen and takes the page over while the logo holds its second. The shell's and its tab pages'
+// screen and takes the page over while the logo holds its second. The shell's and its Home page's
 // code are fetched beside the app's, not after it.
 import { afterFirstPaint } from './after_first_paint';
 // biome-ignore lint/style/noRestrictedImports: only fetched here; the route table and the shell draw them

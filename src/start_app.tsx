@@ -1,4 +1,5 @@
 // Start-up: the phone services, the service locator, then the root view.
+import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { loadRuntimeSettings, Settings } from './config/settings';
 import { locator } from './locator';
@@ -28,6 +29,9 @@ export async function startApp(container: HTMLElement): Promise<void> {
   // The home page's start-up begins with these values: they are fetched while the splash holds.
   locator.get(RemoteConfigService).initialiseAhead();
   AppLogger.level = LogLevel.verbose;
-  createRoot(container).render(<MyApp />);
+  // Drawn in a transition, which yields to the browser: the page's own logo holds until the
+  // root view replaces it, and no one task draws the whole root view.
+  const root = createRoot(container);
+  startTransition(() => root.render(<MyApp />));
   afterHomeShown(registerAppWorker);
 }

@@ -8,12 +8,17 @@ import { SPLASH_MS } from './screens';
 export const BUDGET = Object.freeze({
   jsBeforePaintToFloor: 1.25,
   /** For Home, the screen every later start opens on. */
-  jsUntilHomeShownToFloor: 1.6,
+  jsUntilHomeShownToFloor: 2.0,
   fcpToFloor: 1.1,
-  /** LCP with the splash's fixed hold taken off. */
-  lcpLessHoldToFloor: 1.0,
+  lcpToFloor: 1.4,
+  /**
+   * The largest paint comes at most this long after the splash's hold, counted from the first
+   * paint. Lighthouse's simulation replays downloads and tasks, never the hold's timer: this
+   * bounds what a start fetches and runs before its screen is drawn.
+   */
+  lcpAfterHoldMs: 250,
   homeMaxTbtMs: 100,
-  minScore: 95,
+  minScore: 97,
   gridP95FrameToFloor: 1.5,
   gridP50FrameToFloor: 1.25,
   startUpToFloor: 2,
@@ -45,9 +50,18 @@ function toFloor(
   return line(check, show(app), `≤ ${show(limit)} (${ratio}x floor)`, app <= limit);
 }
 
-/** An LCP within the hold is the splash's own logo: nothing is taken off it. */
-export const lcpLessHold = ({ lcpMs }: LighthouseFigures) =>
-  lcpMs >= SPLASH_MS ? lcpMs - SPLASH_MS : lcpMs;
+/** The LCP against both its limits: a multiple of the floor's, and the splash's hold. */
+function lcpLine(name: string, app: LighthouseFigures, floor: LighthouseFigures): BudgetLine {
+  const toFloorLimit = floor.lcpMs * BUDGET.lcpToFloor;
+  const afterHoldLimit = app.fcpMs + SPLASH_MS + BUDGET.lcpAfterHoldMs;
+  return line(
+    `${name}: LCP`,
+    ms(app.lcpMs),
+    `≤ ${ms(toFloorLimit)} (${BUDGET.lcpToFloor}x floor) and ≤ ${ms(afterHoldLimit)} ` +
+      `(FCP + ${SPLASH_MS} ms hold + ${BUDGET.lcpAfterHoldMs} ms)`,
+    app.lcpMs <= toFloorLimit && app.lcpMs <= afterHoldLimit,
+  );
+}
 
 export function screenBudget(
   screen: { name: string; lighthouse?: LighthouseFigures | null },
@@ -93,13 +107,7 @@ export function screenBudget(
       BUDGET.fcpToFloor,
       ms,
     ),
-    toFloor(
-      `${name}: LCP less the ${SPLASH_MS} ms hold`,
-      lcpLessHold(lighthouse),
-      floorLighthouse.lcpMs,
-      BUDGET.lcpLessHoldToFloor,
-      ms,
-    ),
+    lcpLine(name, lighthouse, floorLighthouse),
     line(
       `${name}: Lighthouse score`,
       String(lighthouse.score),

@@ -1,10 +1,10 @@
 // The bench's result as the terminal shows it: one row a screen beside the floor page, start-up,
 // the product grid, the findings, the budget and the machine's caveats.
-import { frameMs, kb, lcpLessHold, ms } from './budget';
+import { frameMs, kb, ms } from './budget';
 import type { LighthouseFigures } from './lighthouse';
+import { printChunks } from './print_chunks';
 import { printMainThreadWork } from './print_work';
 import type { BenchResult, Measured, ScreenResult } from './results';
-import { SPLASH_MS } from './screens';
 import { secondStartLine } from './second_start';
 import { beside, formatTable } from './table';
 
@@ -15,8 +15,8 @@ const SCREEN_HEADERS = [
   'JS later',
   'score / floor',
   'FCP / floor',
-  `LCP less ${SPLASH_MS} ms hold / floor LCP`,
-  'LCP raw',
+  'LCP / floor',
+  'LCP after FCP',
   'TBT / floor',
   'CLS / floor',
   'requests',
@@ -29,8 +29,8 @@ function lighthouseCells(result: ScreenResult, floor: LighthouseFigures) {
   return [
     beside(app.score, floor.score, String),
     beside(app.fcpMs, floor.fcpMs, ms),
-    beside(lcpLessHold(app), floor.lcpMs, ms),
-    ms(app.lcpMs),
+    beside(app.lcpMs, floor.lcpMs, ms),
+    ms(app.lcpMs - app.fcpMs),
     beside(app.tbtMs, floor.tbtMs, ms),
     beside(app.cls, floor.cls, (value) => value.toFixed(3)),
   ];
@@ -40,9 +40,8 @@ function screenRow(result: ScreenResult, floor: BenchResult['floor']): string[] 
   if (!result.load)
     return [result.name, result.note ? `${result.status}: ${result.note}` : result.status];
   const { load } = result;
-  const later = load.laterChunks.length
-    ? `${kb(load.jsLaterBytes)} in ${load.laterChunks.length}`
-    : '0';
+  const laterChunks = load.chunks.filter((chunk) => chunk.arrived === 'after shown').length;
+  const later = laterChunks ? `${kb(load.jsLaterBytes)} in ${laterChunks}` : '0';
   return [
     result.name,
     beside(load.jsBeforePaintBytes, floor.load.jsBeforePaintBytes, kb),
@@ -92,6 +91,7 @@ export function printResult(result: BenchResult, savedTo: string): void {
   );
   console.log(secondStartLine(result.secondStart));
   const home = result.screens.find((screen) => screen.name === 'Home');
+  if (home?.load) printChunks('Home', home.load.chunks);
   if (home?.lighthouse?.work) printMainThreadWork("Home's start-up", home.lighthouse.work);
   const duplicates = result.screens.flatMap((screen) =>
     (screen.load?.duplicates ?? []).map((request) => `${screen.name}: sent twice: ${request}`),

@@ -1,6 +1,6 @@
 // One load of a screen in a fresh context: the JavaScript it fetched (gzip bytes) before the first
-// contentful paint, until the screen's content was on view and after that, every request it sent,
-// and the same request sent twice, which is a finding.
+// contentful paint, until the screen's content was first on screen and after that, chunk by
+// chunk, every request it sent, and the same request sent twice, which is a finding.
 //
 // A chunk fetched in parallel with the first paint has not held that paint up, but on loopback it
 // may well arrive before it. So every script the page's HTML does not name is held back until the
@@ -9,16 +9,28 @@
 import { gzipSync } from 'node:zlib';
 import type { Browser, Page, Request, Response, Route } from 'playwright-core';
 import type { BenchScreen } from './screens';
+import { shownAt, stampInsertions } from './shown_stamp';
 import { visitorPage } from './visitors';
+
+export type ChunkArrival = 'before first paint' | 'before shown' | 'after shown';
+
+export interface ChunkLoad {
+  /** The script's path. */
+  chunk: string;
+  /** Gzip bytes. */
+  bytes: number;
+  arrived: ChunkArrival;
+}
 
 export interface ScreenLoad {
   /** Scripts that arrived before the first contentful paint. */
   jsBeforePaintBytes: number;
-  /** Every script that arrived until the screen's content was on view. */
+  /** Every script that arrived until the screen's content was first on screen. */
   jsUntilShownBytes: number;
   /** Scripts that arrived after that, until the network was idle. */
   jsLaterBytes: number;
-  laterChunks: string[];
+  /** Every script fetched, in the order they arrived. */
+  chunks: ChunkLoad[];
   requests: number;
   /** "METHOD address" of each request sent more than once. */
   duplicates: string[];
@@ -69,8 +81,6 @@ const readScriptTimes = (page: Page) =>
     }),
   );
 
-const pageClock = (page: Page) => page.evaluate(() => performance.now());
-
 export async function loadScreen(
   browser: Browser,
   url: string,
@@ -92,6 +102,7 @@ export async function loadScreen(
   });
   await page.exposeFunction('benchPainted', () => painted());
   await page.addInitScript(REPORT_FIRST_PAINT);
+  await stampInsertions(page);
   await page.route(
     (address) => address.pathname.endsWith('.js'),
     async (route: Route) => {
@@ -116,19 +127,31 @@ export async function loadScreen(
   try {
     await page.goto(url);
     await openScreen(page, screen);
-    const shownAt = await pageClock(page);
+    const shown = await shownAt(screen.shown(page).first());
     await page.waitForLoadState('networkidle');
     const times = await readScriptTimes(page);
-    const fetched = await Promise.all(scripts);
-    const arrival = (script: { url: string }) =>
-      times.arrived[script.url] ?? Number.POSITIVE_INFINITY;
-    const sum = (list: typeof fetched) => list.reduce((total, script) => total + script.bytes, 0);
-    const later = fetched.filter((script) => arrival(script) > shownAt);
+    const arrival = (url: string) => times.arrived[url] ?? Number.POSITIVE_INFINITY;
+    const chunks = (await Promise.all(scripts))
+      .sort((a, b) => arrival(a.url) - arrival(b.url))
+      .map(({ url: address, bytes }): ChunkLoad => {
+        const at = arrival(address);
+        const arrived =
+          at <= times.firstPaint
+            ? 'before first paint'
+            : at <= shown
+              ? 'before shown'
+              : 'after shown';
+        return { chunk: new URL(address).pathname, bytes, arrived };
+      });
+    const sum = (...kinds: ChunkArrival[]) =>
+      chunks
+        .filter((chunk) => kinds.includes(chunk.arrived))
+        .reduce((total, chunk) => total + chunk.bytes, 0);
     return {
-      jsBeforePaintBytes: sum(fetched.filter((script) => arrival(script) <= times.firstPaint)),
-      jsUntilShownBytes: sum(fetched.filter((script) => arrival(script) <= shownAt)),
-      jsLaterBytes: sum(later),
-      laterChunks: later.map((script) => new URL(script.url).pathname),
+      jsBeforePaintBytes: sum('before first paint'),
+      jsUntilShownBytes: sum('before first paint', 'before shown'),
+      jsLaterBytes: sum('after shown'),
+      chunks,
       requests: [...sent.values()].reduce((total, count) => total + count, 0),
       duplicates: [...sent].filter(([, count]) => count > 1).map(([key]) => key),
     };

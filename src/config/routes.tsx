@@ -3,21 +3,21 @@
 import { PaymentMethods } from '../provider/pages_provider';
 import { loadShell } from '../screens/shell/start_up_code';
 import { TAB_PAGE_CODE } from '../screens/shell/tab_page_code';
-import { preloadTabPages } from '../screens/shell/tab_pages';
+import { preloadHomePage } from '../screens/shell/tab_pages';
 import { lazyScreen, preloadedComponent, type RouteTable } from '../toolkit';
 import { RouteNames } from './route_names';
 
-// Every start but the first opens the shell a second after the splash: its code and its tab
-// pages' are fetched from the app's first script on, while the splash holds; `preloadShell` hands
+// Every start but the first opens the shell a second after the splash: its code and its Home
+// page's are fetched from the app's first script on, while the splash holds; `preloadShell` hands
 // the fetches to the views that draw them.
 const HomeBottomNavigation = preloadedComponent(() =>
   loadShell().then((m) => m.HomeBottomNavigation),
 );
 
-/** Has the shell and its tab pages draw at once once their code is there. */
+/** Has the shell and its Home page draw at once once their code is there. */
 export function preloadShell(): void {
   void HomeBottomNavigation.preload();
-  void preloadTabPages();
+  void preloadHomePage();
 }
 
 // The tab pages opened as routes of their own: the same chunks as the shell's tabs.

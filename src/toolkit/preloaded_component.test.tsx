@@ -42,7 +42,7 @@ describe('a preloaded component', () => {
     const PreloadedCart = preloadedComponent(load);
     const preloaded = PreloadedCart.preload();
     arrive();
-    await preloaded;
+    await expect(preloaded).resolves.toBe(true);
     render(
       <Suspense fallback={<p>Loading</p>}>
         <PreloadedCart lines={3} />
@@ -73,7 +73,9 @@ describe('a preloaded component', () => {
     await draw(PreloadedCart);
     await act(async () => first.fail(new TypeError('Failed to fetch dynamically imported module')));
     expect(await screen.findByText('Something went wrong')).toBeVisible();
-    void PreloadedCart.preload();
+    const again = PreloadedCart.preload();
     expect(first.load).toHaveBeenCalledTimes(2);
+    first.fail(new TypeError('Failed to fetch dynamically imported module'));
+    await expect(again).resolves.toBe(false);
   });
 });

@@ -7,8 +7,8 @@
 import { type ComponentType, createElement, type FunctionComponent } from 'react';
 
 export interface PreloadedComponent<P extends object> extends FunctionComponent<P> {
-  /** Starts fetching the code; resolves once it is there. */
-  preload(): Promise<unknown>;
+  /** Starts fetching the code; resolves once it is there (true) or has failed to come (false). */
+  preload(): Promise<boolean>;
 }
 
 /** A promise that tells, once settled, how it settled. */
@@ -42,7 +42,10 @@ export function preloadedComponent<P extends object>(
   };
   Preloaded.preload = () => {
     const fetched = loading && loading.status !== 'rejected' ? loading : fetchCode();
-    return fetched.catch(() => {});
+    return fetched.then(
+      () => true,
+      () => false,
+    );
   };
   return Preloaded;
 }

@@ -21,7 +21,10 @@ async function openSignInFromCart(options: OpenOptions = {}): Promise<Page> {
   // the app's code has come, so the clock moves until the shell shows.
   if (options.pausedClock) await runClockUntilShown(page, tabBar(page));
   await tabBar(page).getByRole('button', { name: 'Cart' }).click();
-  await page.getByRole('button', { name: 'Sign up/Log in' }).click();
+  // The Cart tab's code may still be on its way: it comes after Home has been shown.
+  const gate = page.getByRole('button', { name: 'Sign up/Log in' });
+  if (options.pausedClock) await runClockUntilShown(page, gate);
+  await gate.click();
   const signInPage = page.getByText('Continue with your phone');
   if (options.pausedClock) await runClockUntilShown(page, signInPage);
   await signInPage.waitFor();

@@ -8,7 +8,7 @@ import { NotificationModel } from '../../model/notification';
 import { BottomBarTabs } from '../../provider/tab_bar';
 import { renderScreen, screenStandIn } from '../../test/render_screen';
 import { HomeBottomNavigation } from './home_bottom_navigation';
-import { preloadTabPages } from './tab_pages';
+import { TAB_PAGES } from './tab_pages';
 
 const standIn = screenStandIn();
 const LABELS = ['Home', 'Browse', 'Cart', 'Location', 'Notification'];
@@ -29,7 +29,7 @@ function cartOf(lines: number): CartModel {
 
 describe('HomeBottomNavigation', () => {
   // The pages' code has arrived, as it has once the splash has held for its second.
-  beforeAll(() => preloadTabPages());
+  beforeAll(() => Promise.all(TAB_PAGES.map((tab) => tab.page.preload())));
 
   it('opens on the held tab with five labels, and a tab tap shows its page while the others stay', async () => {
     const { holders } = await renderScreen(<HomeBottomNavigation />);

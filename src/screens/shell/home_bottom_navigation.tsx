@@ -1,6 +1,6 @@
 // The main shell: the five tab pages, all kept alive side by side with only the selected one
-// shown, above the bottom navigation bar. Each page is drawn as soon as its code is there; each
-// has a loading boundary of its own, so a page whose code (or a piece of it) is still on its way
+// shown, above the bottom navigation bar. Each page is drawn once its code is there; each has a
+// loading boundary of its own, so a page whose code (or a piece of it) is still on its way
 // shows the loading indicator in its own place and no other page is touched.
 import { type CSSProperties, Suspense, startTransition, useEffect, useRef, useState } from 'react';
 import { ProductProvider } from '../../provider/product_provider';
@@ -15,6 +15,7 @@ import {
   AppBrowseBottomSheet,
   BROWSE_SHEET,
 } from '../../widgets/catalogue/app_browse_bottom_sheet';
+import { afterHomeShown, isHomeShown } from './home_shown';
 import { useShellLifecycle } from './shell_lifecycle';
 import { TAB_PAGES, type TabPage } from './tab_pages';
 
@@ -48,20 +49,36 @@ export function HomeBottomNavigation() {
 }
 
 /**
- * The page on view is built with the shell; the hidden ones are built after it, one a task, in
- * the background (a transition, which yields to the browser), so that neither the shell's first
- * paint nor any one task waits for five pages. A page once built, or once selected, stays built.
+ * At the app's start the shell's first draw is the bar alone: the page on view follows at once,
+ * in a transition, which yields to the browser, so that no one task draws the shell and its page
+ * together. A shell opened later (after a sign-in) draws its page in its first draw, the one that
+ * takes the shell before it away: a page that came a draw later was seen to load a newly signed-in
+ * member's inbox twice. Home comes first: only once it has been shown are the other pages' code fetched, one a task, in the
+ * background, and each hidden page is built once its code has come, also in a transition. A
+ * page once built, or once selected, stays built.
  */
 function useBuiltPages(selected: number): (index: number) => boolean {
-  const [builtInOrder, setBuiltInOrder] = useState(0);
-  const selectedOnce = useRef(new Set<number>());
+  const [drawn, setDrawn] = useState(isHomeShown);
+  const [builtAfterHome, setBuiltAfterHome] = useState<ReadonlySet<number>>(() => new Set());
+  // Home is built even when another tab is on view: its being shown starts the rest.
+  const selectedOnce = useRef(new Set<number>([BottomBarTabs.home]));
   selectedOnce.current.add(selected);
   useEffect(() => {
-    if (builtInOrder >= TAB_PAGES.length) return;
-    const timer = setTimeout(() => startTransition(() => setBuiltInOrder(builtInOrder + 1)), 0);
-    return () => clearTimeout(timer);
-  }, [builtInOrder]);
-  return (index) => index < builtInOrder || selectedOnce.current.has(index);
+    let mounted = true;
+    const later = (work: () => void) => setTimeout(() => mounted && work(), 0);
+    const build = (index: number) =>
+      startTransition(() => setBuiltAfterHome((built) => new Set(built).add(index)));
+    if (!isHomeShown()) startTransition(() => setDrawn(true));
+    afterHomeShown(() => {
+      // One tab a task. A page whose code failed to come is fetched again when its tab is tapped.
+      for (const [index, tab] of TAB_PAGES.entries())
+        later(() => void tab.page.preload().then((came) => came && later(() => build(index))));
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return (index) => drawn && (builtAfterHome.has(index) || selectedOnce.current.has(index));
 }
 
 function BottomNavigationBar({ selected }: { selected: number }) {
@@ -69,6 +86,9 @@ function BottomNavigationBar({ selected }: { selected: number }) {
   const products = useRead(ProductProvider);
   const navigator = useNavigator();
   const onTap = (index: number) => {
+    // A page whose code has not come yet is asked for at once (again, if it failed); its tab
+    // shows the loading indicator until it is there.
+    void TAB_PAGES[index]?.page.preload();
     tabs.setBottombarIndex(index);
     if (index === BottomBarTabs.browse) {
       products.selectedAddressIdIndex = null;

@@ -1,11 +1,13 @@
-// The shell while its pages' code is still on its way: each page has a loading boundary of its
-// own, and a page that is built stays built.
+// The shell while its pages' code is still on its way: the hidden pages' code is asked for once
+// Home has been shown, each page has a loading boundary of its own, and a page that is built
+// stays built.
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { lazy, useState } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { renderScreen, screenStandIn } from '../../test/render_screen';
 import { HomeBottomNavigation } from './home_bottom_navigation';
+import { markHomeShown } from './home_shown';
 
 /** Code that arrives when the test says so. */
 const code = vi.hoisted(() => {
@@ -16,7 +18,11 @@ const code = vi.hoisted(() => {
     });
     return { promise, arrive };
   }
-  return { cartPage: arrival<unknown>(), homeOffers: arrival<unknown>() };
+  return {
+    cartPage: arrival<unknown>(),
+    homeOffers: arrival<unknown>(),
+    cartLoads: { count: 0 },
+  };
 });
 
 function Offers() {
@@ -52,15 +58,15 @@ vi.mock('./tab_pages', async () => {
     {
       label: 'Cart',
       icon,
-      page: page(() => code.cartPage.promise.then(() => () => <p>Cart page</p>)),
+      page: page(() => {
+        code.cartLoads.count += 1;
+        return code.cartPage.promise.then(() => () => <p>Cart page</p>);
+      }),
     },
     { label: 'Location', icon, page: ready('Location') },
     { label: 'Notification', icon, page: ready('Notification') },
   ];
-  return {
-    TAB_PAGES: rows,
-    preloadTabPages: () => Promise.all(rows.map((row) => row.page.preload())),
-  };
+  return { TAB_PAGES: rows };
 });
 
 screenStandIn();
@@ -74,6 +80,20 @@ describe('HomeBottomNavigation while its pages load', () => {
     await Promise.all(
       TAB_PAGES.filter((row) => row.label !== 'Cart').map((row) => row.page.preload()),
     );
+  });
+
+  it("asks for the hidden pages' code only once Home has been shown, and once", async () => {
+    await renderScreen(<HomeBottomNavigation />);
+    // Time enough for the hidden pages to be built, were they not held back.
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(screen.queryByText('Browse page')).toBeNull();
+    expect(code.cartLoads.count).toBe(0);
+    await act(async () => markHomeShown());
+    expect(await screen.findByText('Browse page')).not.toBeVisible();
+    expect(code.cartLoads.count).toBe(1);
+    await userEvent.click(tab('Cart'));
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+    expect(code.cartLoads.count).toBe(1);
   });
 
   it('shows the loading indicator on a tab tapped before its page came, then the page, keeping the others', async () => {

@@ -1,23 +1,33 @@
-// Work that must not compete with Home's own start (its code, its first answers) waits until
-// Home's content is first on screen: the splash has gone and nothing is loading any more. On a
-// first visit the first screen after the splash is the onboarding, which counts the same. The
-// tab pages behind Home are drawn too, hidden: only what is shown counts.
-const SPLASH_LOGO = 'img[alt="Tolvane"]';
-const LOADING = '[role="progressbar"]';
+// Whether Home has been on screen yet. Work that a shopper does not wait for (the other tabs'
+// code, for one) starts only once Home has been painted, so that it never competes with Home's
+// own start for the network or the main thread.
+let shown = false;
+let marking = false;
+const waiting: (() => void)[] = [];
 
-function homeOnScreen(root: HTMLElement): boolean {
-  if (root.childElementCount === 0 || root.querySelector(SPLASH_LOGO)) return false;
-  return ![...root.querySelectorAll(LOADING)].some((loading) => loading.checkVisibility());
+/** Runs `callback` once Home's content is first on screen; at once if it already has been. */
+export function afterHomeShown(callback: () => void): void {
+  if (shown) callback();
+  else waiting.push(callback);
 }
 
-/** Runs `callback` once, in the frame after Home's content is first drawn. */
-export function afterHomeShown(callback: () => void): void {
-  const root = document.getElementById('root');
-  if (!root) return;
-  const observer = new MutationObserver(() => {
-    if (!homeOnScreen(root)) return;
-    observer.disconnect();
-    requestAnimationFrame(() => setTimeout(callback, 0));
+/** Whether Home's content has been on screen yet. */
+export const isHomeShown = () => shown;
+
+/** Home has drawn what its load gave (its content, or the error panel): the waiting work runs
+ * after the frame that paints it. */
+export function markHomeShown(): void {
+  if (shown || marking) return;
+  marking = true;
+  afterNextPaint(() => {
+    shown = true;
+    for (const callback of waiting.splice(0)) callback();
   });
-  observer.observe(root, { childList: true, subtree: true });
+}
+
+/** A frame's callbacks run before its paint, a task queued from one after it. A hidden page
+ * paints no frame: its work is not held back. */
+function afterNextPaint(run: () => void): void {
+  if (document.visibilityState === 'hidden') setTimeout(run, 0);
+  else requestAnimationFrame(() => setTimeout(run, 0));
 }

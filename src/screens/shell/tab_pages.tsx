@@ -1,6 +1,7 @@
 // The main shell's five tabs, in their order: the label under each icon, the icon, and the page.
-// Each page is a chunk of its own, fetched from the app's first script on (`fetchStartUpCode`), so
-// that it has arrived by the time the splash opens the shell.
+// Each page is a chunk of its own. Home's is fetched from the app's first script on
+// (`fetchStartUpCode`), so that it has arrived by the time the splash opens the shell; the shell
+// fetches the other four once Home has been shown.
 import type { ComponentType } from 'react';
 import { NotificationProvider } from '../../provider/notification_provider';
 import { type PreloadedComponent, preloadedComponent as tabPage, useSelect } from '../../toolkit';
@@ -55,7 +56,5 @@ export const TAB_PAGES: readonly TabPage[] = [
   { label: 'Notification', icon: NotificationTabIcon, page: NotificationPage },
 ];
 
-/** Starts fetching every tab page's code at once, side by side. */
-export function preloadTabPages(): Promise<unknown> {
-  return Promise.all(TAB_PAGES.map((tab) => tab.page.preload()));
-}
+/** Hands the fetch of Home's code, started by the first script, to the page that draws it. */
+export const preloadHomePage = () => HomePage.preload();

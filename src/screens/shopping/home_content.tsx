@@ -1,7 +1,7 @@
 // What the home page draws: the search header, then the carousel, the free-shipping strip, the
 // new arrivals and the category banners, with pull-to-refresh; a spinner or the error panel
 // while no home model is held.
-import { useDeferredValue, useState } from 'react';
+import { useDeferredValue, useEffect, useState } from 'react';
 import { Config } from '../../config/config';
 import type { HomeCarouselModel } from '../../model/home_carousel';
 import type { ProductModel } from '../../model/product';
@@ -37,6 +37,7 @@ import {
 import { AppProductCard } from '../../widgets/catalogue/app_product_card';
 import { AppSearchBar } from '../../widgets/catalogue/app_search_bar';
 import type { ScaffoldState } from '../../widgets/scaffold_state';
+import { markHomeShown } from '../shell/home_shown';
 import { openViewAll } from './open_view_all';
 
 export type HomeRequest =
@@ -95,6 +96,10 @@ function MainContainer({ request, retry }: { request: HomeRequest; retry: () => 
   // its pieces), so that drawing the whole home content is not one long task.
   const home = useDeferredValue(useWatch(AuthenticationProvider).homeModel);
   const height = useMediaQuery().size.height;
+  const drawn = home !== null || request.state === 'failed';
+  useEffect(() => {
+    if (drawn) markHomeShown();
+  }, [drawn]);
   if (!home) {
     if (request.state === 'failed') {
       return NetworkHelper.handleNetworkError(context, request.error, retry, {

@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitForElementToBeRemoved, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { BottomBarTabs } from '../../provider/tab_bar';
@@ -31,6 +31,19 @@ describe('ProductPage', () => {
     expect(firstPages).toEqual(['manufacturerId=0&categoryid=0&PageNumber=1&OrderBy=0&q&Size=']);
     // Its own tab shows the search where a page over the shell has its back button.
     expect(screen.getByRole('button', { name: 'Search' })).toBeVisible();
+  });
+
+  it('shows the next page loading without cards of its own, then its products', async () => {
+    await standIn.switchFault({ path: CATALOG, delayMs: 400, times: 2 });
+    const { holders } = await renderScreen(<ProductPage />);
+    act(() => holders.tabs.setBottombarIndex(BottomBarTabs.browse));
+    expect(await screen.findByRole('button', { name: 'Brand A Velocity 1' })).toBeVisible();
+    await expect.poll(catalogueQueries).toHaveLength(2);
+    // The placeholder is one element: no loading card is built only to be replaced.
+    const loading = screen.getByRole('progressbar', { name: 'Loading products' });
+    expect(loading.querySelectorAll('*')).toHaveLength(1);
+    await waitForElementToBeRemoved(loading, { timeout: 3000 });
+    expect(screen.getAllByRole('button', { name: /^Brand / }).length).toBeGreaterThan(6);
   });
 
   it('loads the category chosen in the browse sheet, also the one chosen last', async () => {

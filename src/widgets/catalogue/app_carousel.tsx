@@ -1,7 +1,6 @@
 // The home screen's promotion carousel: one slide per entry of the home model's "top", looping
-// and turning by itself every 5 s. A slide opens its product, or else its category's listing.
-import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, useState } from 'react';
+// and turning by itself every 5 s (`AppCarouselMotion`). A slide opens its product, or else its category's listing.
+import { type ComponentType, useEffect, useRef, useState } from 'react';
 import type { HomeCarouselModel } from '../../model/home_carousel';
 import { AuthenticationProvider } from '../../provider/authentication_provider';
 import { ProductProvider } from '../../provider/product_provider';
@@ -10,13 +9,12 @@ import { AppColor } from '../../themes/app_color';
 import { PageRoute, useMediaQuery, useNavigator, useRead, useWatch } from '../../toolkit';
 import { AppCachedNetworkImage } from './app_cached_network_image';
 import { AppCarouselIndicators } from './app_carousel_indicators';
+import type { AppCarouselMotionProps } from './app_carousel_motion';
 
-export const CAROUSEL_AUTO_PLAY_MS = 5000;
 /** Width to height of the slides (293 : 318). */
 export const CAROUSEL_ASPECT_RATIO = 0.9213836477987422;
-/** Embla's slide-change duration, about 800 ms. */
-const SLIDE_CHANGE_DURATION = 40;
 const DOTS_OFFSET = 8;
+
 export const VIEW_ALL_PRODUCTS_TITLE = 'Products';
 
 export function AppCarousel() {
@@ -25,25 +23,15 @@ export function AppCarousel() {
   );
   const width = useMediaQuery().size.width;
   const height = width / CAROUSEL_ASPECT_RATIO;
-  const [emblaRef, embla] = useEmblaCarousel({ loop: true, duration: SLIDE_CHANGE_DURATION });
-  const live = useLiveAfterFirstPaint();
+  const viewport = useRef<HTMLDivElement>(null);
+  const Motion = useMotionAfterFirstPaint();
   const [current, setCurrent] = useState(0);
   const openSlide = useSlideOpener();
 
-  useEffect(() => {
-    if (!embla) return;
-    const onSelect = () => setCurrent(embla.selectedScrollSnap());
-    embla.on('select', onSelect);
-    const timer = setInterval(() => embla.scrollNext(), CAROUSEL_AUTO_PLAY_MS);
-    return () => {
-      clearInterval(timer);
-      embla.off('select', onSelect);
-    };
-  }, [embla]);
-
   return (
     <section aria-label="Promotions" style={{ position: 'relative', width, height }}>
-      <div ref={live ? emblaRef : undefined} style={{ overflow: 'hidden', width, height }}>
+      {Motion && <Motion viewport={viewport} onSelect={setCurrent} />}
+      <div ref={viewport} style={{ overflow: 'hidden', width, height }}>
         <div style={{ display: 'flex', height }}>
           {slides.map((slide, index) => (
             <button
@@ -67,23 +55,31 @@ export function AppCarousel() {
 }
 
 /**
- * The carousel comes alive (measures its slides, starts turning) once the browser has drawn it.
- * Measured at once, it would make the browser work out the whole new page's styles inside the
- * same task that built it; until then the first slide shows where it stays.
+ * The carousel comes alive (its motion's code is fetched, then it measures its slides and starts
+ * turning) once the browser has drawn it. Measured at once, it would make the browser work out
+ * the whole new page's styles inside the same task that built it, and its code would hold up
+ * Home's first draw; until then, or should that code not come, the first slide shows.
  */
-function useLiveAfterFirstPaint(): boolean {
-  const [live, setLive] = useState(false);
+function useMotionAfterFirstPaint(): ComponentType<AppCarouselMotionProps> | null {
+  const [motion, setMotion] = useState<{ Motion: ComponentType<AppCarouselMotionProps> }>();
   useEffect(() => {
+    let mounted = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setLive(true), 0);
+      timer = setTimeout(() => {
+        import('./app_carousel_motion').then(
+          ({ AppCarouselMotion }) => mounted && setMotion({ Motion: AppCarouselMotion }),
+          () => {},
+        );
+      }, 0);
     });
     return () => {
+      mounted = false;
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
   }, []);
-  return live;
+  return motion?.Motion ?? null;
 }
 
 /** A tap remembers the slide's category (the browse sheet compares with it), then opens it. */

@@ -17,7 +17,7 @@ import { bareButton, centred, column } from '../../themes/layout';
 import { PageRoute, useBuildContext, useListenable, useMediaQuery, useRead } from '../../toolkit';
 import { AppText } from '../app_text';
 import { AppProductCard, CARD_HEIGHT_SHARE } from './app_product_card';
-import { AppLoadingProductCard, AppProductsLoader } from './app_products_loader';
+import { AppProductsLoader, LoadingCardsGrid } from './app_products_loader';
 import { ProductsFilterBar } from './products_filter_bar';
 import { ProductsFooter } from './products_footer';
 import { ProductsListController } from './products_list_controller';
@@ -204,7 +204,7 @@ const GridRow = memo(function GridRow({ top, height, left, right, loadingMore }:
         ) : (
           // biome-ignore lint/suspicious/noArrayIndexKey: an empty cell has no product to key by
           <div key={column} style={cellBox}>
-            {loadingMore && <AppLoadingProductCard />}
+            {loadingMore && <LoadingCardsGrid count={1} announced={false} />}
           </div>
         ),
       )}
