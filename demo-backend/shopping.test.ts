@@ -1,7 +1,14 @@
 // @vitest-environment node
 // Cart state, the demo promo code, and a purchase walked through the payment page.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { CLASSIC_TOKEN, startTestBackend, type TestBackend, VIP_TOKEN } from './testing';
+import {
+  CLASSIC_TOKEN,
+  checkOutVipCart,
+  sendPaymentOutcome,
+  startTestBackend,
+  type TestBackend,
+  VIP_TOKEN,
+} from './testing';
 
 interface Cart {
   items: { id: number; productId: number; quantity: number; discount: string | null }[];
@@ -135,18 +142,7 @@ describe('shopping', () => {
   );
 
   const CALLBACK = 'http://127.0.0.1:9/paystatusghl';
-  const placeOrder = async () =>
-    (await stand.call('/api/cart/checkout?addressid=301', { method: 'POST', token: VIP_TOKEN }))
-      .body as Cart;
-  const sendOutcome = (placed: Cart, outcome: string) =>
-    fetch(new URL('/payment/outcome', placed.customProperties.paymenturl as string), {
-      method: 'POST',
-      body: new URLSearchParams({
-        orderguid: placed.customProperties.orderguid as string,
-        outcome,
-      }),
-      redirect: 'manual',
-    });
+  const placeOrder = () => checkOutVipCart<Cart>(stand);
   const paymentResult = async (placed: Cart, token = VIP_TOKEN) =>
     stand.call(
       `/api/cart/paymentstatususercallback?orderguid=${placed.customProperties.orderguid}`,
@@ -167,7 +163,7 @@ describe('shopping', () => {
 
       const page = await fetch(placed.customProperties.paymenturl as string);
       expect(await page.text()).toContain('Cancel');
-      const sent = await sendOutcome(placed, outcome);
+      const sent = await sendPaymentOutcome(placed, outcome);
       expect(sent.status).toBe(303);
       expect(sent.headers.get('location')).toBe(CALLBACK);
 
@@ -187,8 +183,8 @@ describe('shopping', () => {
 
   it('keeps the first outcome, and counts a payment past the expiry as not paid', async () => {
     const cancelled = await placeOrder();
-    await sendOutcome(cancelled, 'cancel');
-    await sendOutcome(cancelled, 'pay');
+    await sendPaymentOutcome(cancelled, 'cancel');
+    await sendPaymentOutcome(cancelled, 'pay');
     expect((await paymentResult(cancelled)).body).toMatchObject({ status: false });
 
     await stand.call('/api/cart/addtocart?shoppingCartTypeId=1&buynow=false', {
@@ -204,13 +200,13 @@ describe('shopping', () => {
     const page = await (await fetch(late.customProperties.paymenturl as string)).text();
     // Expired unpaid, the order is settled: the page offers no Pay any more.
     expect(page).toContain('This order has already been settled.');
-    await sendOutcome(late, 'pay');
+    await sendPaymentOutcome(late, 'pay');
     expect((await paymentResult(late)).body).toMatchObject({ status: false, transactionid: null });
   });
 
   it('shows the outcome without sending the browser on while no callback address is set', async () => {
     await stand.call('/__test__/payment-callback', { method: 'POST', body: { url: null } });
-    const sent = await sendOutcome(await placeOrder(), 'pay');
+    const sent = await sendPaymentOutcome(await placeOrder(), 'pay');
     expect(sent.status).toBe(200);
     expect(await sent.text()).toContain('The payment has been recorded.');
   });

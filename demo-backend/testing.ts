@@ -60,3 +60,24 @@ export async function startTestBackend(): Promise<TestBackend> {
   };
   return { backend, call, reset };
 }
+
+/** Where a placed order's payment page is, as the checkout answers it. */
+export interface PlacedOrder {
+  customProperties: { paymenturl: string | null; orderguid: string | null };
+}
+
+/** The VIP member checks out the selected lines of the cart to the first address. */
+export async function checkOutVipCart<T extends PlacedOrder>(stand: TestBackend): Promise<T> {
+  return (
+    await stand.call('/api/cart/checkout?addressid=301', { method: 'POST', token: VIP_TOKEN })
+  ).body as T;
+}
+
+/** What the payment page sends when the shopper pays, cancels, or lets the page expire. */
+export function sendPaymentOutcome(placed: PlacedOrder, outcome: string): Promise<Response> {
+  return fetch(new URL('/payment/outcome', placed.customProperties.paymenturl as string), {
+    method: 'POST',
+    body: new URLSearchParams({ orderguid: placed.customProperties.orderguid as string, outcome }),
+    redirect: 'manual',
+  });
+}

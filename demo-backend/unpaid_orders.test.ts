@@ -2,7 +2,13 @@
 // A payment that does not go through gives the bought lines and their stock back.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { PAYMENT_EXPIRY_MS } from './state/payment_ops';
-import { startTestBackend, type TestBackend, VIP_TOKEN } from './testing';
+import {
+  checkOutVipCart,
+  sendPaymentOutcome,
+  startTestBackend,
+  type TestBackend,
+  VIP_TOKEN,
+} from './testing';
 
 interface Cart {
   items: { productId: number; quantity: number; selectedForCheckout: number }[];
@@ -31,18 +37,7 @@ describe('an order whose payment does not go through', () => {
     const product = stand.backend.state.product(SELECTED.productId);
     return product && stand.backend.state.size(product, SELECTED.sizeId)?.quantity;
   };
-  const placeOrder = async () =>
-    (await stand.call('/api/cart/checkout?addressid=301', { method: 'POST', token: VIP_TOKEN }))
-      .body as Cart;
-  const sendOutcome = (placed: Cart, outcome: string) =>
-    fetch(new URL('/payment/outcome', placed.customProperties.paymenturl as string), {
-      method: 'POST',
-      body: new URLSearchParams({
-        orderguid: placed.customProperties.orderguid as string,
-        outcome,
-      }),
-      redirect: 'manual',
-    });
+  const placeOrder = () => checkOutVipCart<Cart>(stand);
   const moveClock = (offsetMs: number) =>
     stand.call('/__test__/clock', { method: 'POST', body: { offsetMs } });
   const latestOrderStatus = async () => {
@@ -63,13 +58,13 @@ describe('an order whose payment does not go through', () => {
   ];
 
   it.each([
-    ['cancelled at the gateway', (placed: Cart) => sendOutcome(placed, 'cancel')],
-    ['expired on its page', (placed: Cart) => sendOutcome(placed, 'expire')],
+    ['cancelled at the gateway', (placed: Cart) => sendPaymentOutcome(placed, 'cancel')],
+    ['expired on its page', (placed: Cart) => sendPaymentOutcome(placed, 'expire')],
     [
       'paid after the page expired',
       async (placed: Cart) => {
         await moveClock(PAYMENT_EXPIRY_MS + 1);
-        await sendOutcome(placed, 'pay');
+        await sendPaymentOutcome(placed, 'pay');
       },
     ],
   ])('puts the lines and their stock back once %s', async (_case, settle) => {
@@ -83,7 +78,7 @@ describe('an order whose payment does not go through', () => {
     expect((await cartLines()).toSorted((a, b) => a.productId - b.productId)).toEqual(before);
     expect(stock()).toBe(stockBefore);
     // The first outcome stands: a second one gives nothing back again.
-    await sendOutcome(placed, 'cancel');
+    await sendPaymentOutcome(placed, 'cancel');
     expect(await cartLines()).toHaveLength(2);
     expect(stock()).toBe(stockBefore);
   });
@@ -118,13 +113,13 @@ describe('an order whose payment does not go through', () => {
         selected: 'false',
       },
     });
-    await sendOutcome(placed, 'cancel');
+    await sendPaymentOutcome(placed, 'cancel');
     expect(await cartLines()).toContainEqual({ productId: 7, quantity: 2, selectedForCheckout: 1 });
   });
 
   it('keeps the lines out of the cart once paid', async () => {
     const stockBefore = stock();
-    await sendOutcome(await placeOrder(), 'pay');
+    await sendPaymentOutcome(await placeOrder(), 'pay');
     await moveClock(PAYMENT_EXPIRY_MS + 1);
     expect(await latestOrderStatus()).toBe('Processing');
     expect(await cartLines()).toEqual([before[1]]);
