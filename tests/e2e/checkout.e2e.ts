@@ -32,6 +32,17 @@ async function checkOut(page: Page) {
   await gateway(page).getByRole('button', { name: 'Pay' }).waitFor();
 }
 
+/** The gateway moves on to its second page within the frame, a second load of its page. */
+async function gatewayNextStep(page: Page) {
+  await gateway(page)
+    .locator('body')
+    .evaluate(() => {
+      window.location.assign(`${window.location.href}&step=2`);
+    });
+  await expect.poll(async () => (await requestsTo(journeys, '/payment/page')).length).toBe(2);
+  await gateway(page).getByRole('button', { name: 'Pay' }).waitFor();
+}
+
 async function leaveDialog(page: Page) {
   await page.getByRole('button', { name: 'Close' }).click();
   await page.getByText('Payment Processing').waitFor();
@@ -218,17 +229,7 @@ describe('checkout and payment', () => {
     expect(await queries(RESULT)).toEqual([]);
 
     // The gateway navigates within the frame: the browser's Back still reaches the app.
-    await gateway(page)
-      .locator('body')
-      .evaluate(() => {
-        window.location.assign(`${window.location.href}&step=2`);
-      });
-    await expect
-      .poll(
-        async () => (await journeys.requests()).filter((r) => r.path === '/payment/page').length,
-      )
-      .toBe(2);
-    await gateway(page).getByRole('button', { name: 'Pay' }).waitFor();
+    await gatewayNextStep(page);
     await page.goBack();
     await page.getByText('Payment Processing').waitFor();
     await page.getByRole('button', { name: 'Leave', exact: true }).click();
@@ -244,17 +245,7 @@ describe('checkout and payment', () => {
     });
     await proceed(page);
     await checkOut(page);
-    await gateway(page)
-      .locator('body')
-      .evaluate(() => {
-        window.location.assign(`${window.location.href}&step=2`);
-      });
-    await expect
-      .poll(
-        async () => (await journeys.requests()).filter((r) => r.path === '/payment/page').length,
-      )
-      .toBe(2);
-    await gateway(page).getByRole('button', { name: 'Pay' }).waitFor();
+    await gatewayNextStep(page);
     await page.goBack();
     await page.getByText('Payment Processing').waitFor();
   });
