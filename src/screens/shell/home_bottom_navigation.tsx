@@ -53,9 +53,9 @@ export function HomeBottomNavigation() {
  * in a transition, which yields to the browser, so that no one task draws the shell and its page
  * together. A shell opened later (after a sign-in) draws its page in its first draw, the one that
  * takes the shell before it away: a page that came a draw later was seen to load a newly signed-in
- * member's inbox twice. Home comes first: only once it has been shown are the other pages' code fetched, one a task, in the
- * background, and each hidden page is built once its code has come, also in a transition. A
- * page once built, or once selected, stays built.
+ * member's inbox twice. Home comes first: only once it has been shown is the other pages' code
+ * fetched, one a task, in the background, and each hidden page is built once its code has come,
+ * also in a transition. A page once built, or once selected, stays built.
  */
 function useBuiltPages(selected: number): (index: number) => boolean {
   const [drawn, setDrawn] = useState(isHomeShown);
