@@ -34,6 +34,7 @@ export const AppProductCard = memo(function AppProductCard({ product }: { produc
           width={cardWidth}
           height={PICTURE_HEIGHT_SHARE * height}
           alt={product.name ?? ''}
+          still
         />
         {discount !== null && (
           <span style={badge}>
