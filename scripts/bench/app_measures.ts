@@ -41,6 +41,7 @@ export async function measureGrid(
   browser: Browser,
   pages: BenchPages,
   products: number,
+  traced = false,
 ): Promise<Measured<GridFigures>> {
   if (!PRODUCT_GRID.built()) return { status: 'not built yet' };
   try {
@@ -51,9 +52,9 @@ export async function measureGrid(
     });
     if (!seeded.ok) throw new Error(`the large catalogue was refused: ${await seeded.text()}`);
     progress(`Scrolling the product grid through ${products} products`);
-    const app = await scrollGrid(browser, pages.appUrl, PRODUCT_GRID);
+    const app = await scrollGrid(browser, pages.appUrl, PRODUCT_GRID, traced);
     progress('Scrolling the floor page');
-    const floor = await scrollGrid(browser, pages.floorGridUrl, FLOOR_GRID);
+    const floor = await scrollGrid(browser, pages.floorGridUrl, FLOOR_GRID, traced);
     return { status: 'measured', app, floor };
   } catch (error) {
     return { status: 'failed', note: failure(error) };

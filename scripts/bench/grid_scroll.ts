@@ -1,6 +1,7 @@
 // The product grid under load: scrolled through to its end under 4x CPU throttling, with every
 // frame's time recorded; the DOM's size is read at the end, when the most products have been met.
 import type { Browser, Locator, Page } from 'playwright-core';
+import { startGridTrace, stopGridTrace, type TraceWork } from './grid_trace';
 import { progress } from './progress';
 import { type Visitor, visitorPage } from './visitors';
 
@@ -9,6 +10,8 @@ export interface GridFigures {
   p50FrameMs: number;
   p95FrameMs: number;
   frames: number;
+  /** Where the first traced steps spent the main thread, when the scroll was traced. */
+  work?: TraceWork;
 }
 
 export interface GridPage {
@@ -27,6 +30,8 @@ const MAX_STEPS = 2_000;
 const NEXT_PAGE_WAIT_MS = 3_000;
 /** How often the scroll reports how far it is. */
 const REPORT_EVERY_STEPS = 100;
+/** Steps a traced scroll records: a trace of the whole grid would not fit in one string. */
+export const TRACED_STEPS = 150;
 
 /** Records the time of every frame from now on into window.benchFrames. */
 const RECORD_FRAMES = `(() => {
@@ -51,6 +56,7 @@ export async function scrollGrid(
   browser: Browser,
   url: string,
   grid: GridPage,
+  traced = false,
 ): Promise<GridFigures> {
   const { context, page } = await visitorPage(browser, url, grid.visitor);
   try {
@@ -62,7 +68,10 @@ export async function scrollGrid(
     await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     // Given as text: the script runner's helpers around named functions do not exist in the page.
     await page.evaluate(RECORD_FRAMES);
+    if (traced) await startGridTrace(browser, page);
+    let work: TraceWork | undefined;
     for (let step = 0; step < MAX_STEPS; step += 1) {
+      if (traced && step === TRACED_STEPS) work = await stopGridTrace(browser);
       if (step > 0 && step % REPORT_EVERY_STEPS === 0) progress(`  ${step} screens scrolled`);
       // One call a step: each call waits for the page's busy main thread.
       const [top, height, view] = await scroller.evaluate(
@@ -89,6 +98,7 @@ export async function scrollGrid(
         );
       if (!grew) break;
     }
+    if (traced && !work) work = await stopGridTrace(browser);
     const frames = await page.evaluate(
       () => (window as unknown as { benchFrames: number[] }).benchFrames,
     );
@@ -100,6 +110,7 @@ export async function scrollGrid(
       p50FrameMs: percentile(frameTimes, 0.5),
       p95FrameMs: percentile(frameTimes, 0.95),
       frames: frameTimes.length,
+      work,
     };
   } finally {
     await context.close();

@@ -60,21 +60,23 @@ export function AppText({
   isLineThrough = false,
   hasShadow = false,
 }: AppTextProps) {
-  // Unset values stay undefined, so the surrounding text style shows through.
   const style: CSSProperties = {
     ...lineClamp(maxLines),
     // As wide as its text, no wider: the parent decides where the block stands.
     width: 'fit-content',
     maxWidth: '100%',
     whiteSpace: 'pre-wrap',
-    color: color ?? undefined,
-    fontSize: fontSize ?? undefined,
-    fontWeight: fontWeight ?? undefined,
-    fontStyle: fontStyle ?? undefined,
-    fontFamily: fontFamily ? fontFamilyStack(fontFamily) : undefined,
-    textShadow: hasShadow ? AppTextShadow.normal : undefined,
-    textDecoration: textDecoration(isUnderline, isLineThrough),
     textAlign: textAlign ?? 'start',
   };
+  // Unset values are left out, so the surrounding text style shows through; a text drawn by the
+  // dozen in a scrolling grid sets no empty properties either.
+  if (color != null) style.color = color;
+  if (fontSize != null) style.fontSize = fontSize;
+  if (fontWeight != null) style.fontWeight = fontWeight;
+  if (fontStyle != null) style.fontStyle = fontStyle;
+  if (fontFamily) style.fontFamily = fontFamilyStack(fontFamily);
+  if (hasShadow) style.textShadow = AppTextShadow.normal;
+  const decoration = textDecoration(isUnderline, isLineThrough);
+  if (decoration) style.textDecoration = decoration;
   return <span style={style}>{text ?? MISSING_TEXT}</span>;
 }

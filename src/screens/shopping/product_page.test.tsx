@@ -46,6 +46,15 @@ describe('ProductPage', () => {
     expect(screen.getAllByRole('button', { name: /^Brand / }).length).toBeGreaterThan(6);
   });
 
+  it('shows a card picture that is still loading as a still box, with no animation per card', async () => {
+    const { holders } = await renderScreen(<ProductPage />);
+    act(() => holders.tabs.setBottombarIndex(BottomBarTabs.browse));
+    const card = await screen.findByRole('button', { name: 'Brand A Velocity 1' });
+    expect(within(card).getByRole('img', { name: 'Loading' })).toBeVisible();
+    const grid = screen.getByRole('list', { name: 'Products' });
+    expect(grid.querySelectorAll('svg, animate')).toHaveLength(0);
+  });
+
   it('loads the category chosen in the browse sheet, also the one chosen last', async () => {
     const user = userEvent.setup();
     const { holders, navigator } = await renderScreen(<ProductPage />);

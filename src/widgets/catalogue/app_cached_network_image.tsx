@@ -1,5 +1,6 @@
 // A picture from the backend, through the app's picture cache (the service worker keeps store
-// pictures on the device): a shimmer while it loads, a grey box with an error icon when it fails.
+// pictures on the device): a shimmer (or a still grey box) while it loads, a grey box with an
+// error icon when it fails.
 import { useState } from 'react';
 import { AppColor } from '../../themes/app_color';
 import { type BoxFit, boxFitToObjectFit } from '../../themes/decorations';
@@ -17,6 +18,11 @@ export interface AppCachedNetworkImageProps {
   fit?: BoxFit;
   /** Read out instead of the picture; none marks it as decoration. */
   alt?: string;
+  /**
+   * A still box in the shimmer's resting grey while loading: for pictures met by the dozen in a
+   * scrolling list, where each one's sweep would cost every frame and is gone before it is seen.
+   */
+  still?: boolean;
 }
 
 export function AppCachedNetworkImage({
@@ -25,6 +31,7 @@ export function AppCachedNetworkImage({
   height,
   fit = 'contain',
   alt = '',
+  still = false,
 }: AppCachedNetworkImageProps) {
   const [state, setState] = useState<{ url: typeof url; shown: 'loading' | 'loaded' | 'failed' }>({
     url,
@@ -45,11 +52,14 @@ export function AppCachedNetworkImage({
   }
   return (
     <div style={{ position: 'relative', width, height, flexShrink: 0 }}>
-      {shown === 'loading' && (
-        <div style={{ position: 'absolute', inset: 0 }}>
-          <AppShimmer width={width} height={height} shape="rectangle" />
-        </div>
-      )}
+      {shown === 'loading' &&
+        (still ? (
+          <div role="img" aria-label="Loading" style={stillPlaceholder} />
+        ) : (
+          <div style={overlay}>
+            <AppShimmer width={width} height={height} shape="rectangle" />
+          </div>
+        ))}
       <img
         src={url ?? undefined}
         alt={alt}
@@ -72,3 +82,7 @@ export function AppCachedNetworkImage({
     </div>
   );
 }
+
+const overlay = { position: 'absolute', inset: 0 } as const;
+/** The shimmer's own ground colour, without its sweep. */
+const stillPlaceholder = { ...overlay, background: AppColor.veryLightGrey } as const;

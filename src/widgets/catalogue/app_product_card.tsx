@@ -34,6 +34,7 @@ export const AppProductCard = memo(function AppProductCard({ product }: { produc
           width={cardWidth}
           height={PICTURE_HEIGHT_SHARE * height}
           alt={product.name ?? ''}
+          still
         />
         {discount !== null && (
           <span style={badge}>
@@ -87,7 +88,8 @@ const card = {
   justifyContent: 'space-evenly',
   height: `calc(100% - ${2 * CARD_MARGIN}px)`,
   margin: CARD_MARGIN,
-  overflow: 'hidden',
+  // Rounded but not clipped: nothing inside reaches its corners, and a rounded clip per card
+  // would be paid again on every frame that scrolls it.
   background: AppColor.white,
   borderRadius: 4,
   boxShadow: '0 1px 2px rgba(0, 0, 0, 0.25)',
