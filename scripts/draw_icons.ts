@@ -3,9 +3,9 @@
 // the mark sits inside the circle that every home screen's mask leaves whole, on black to the
 // edges. Run `npx tsx scripts/draw_icons.ts` after the logo changes; the pictures are committed.
 import { readFileSync } from 'node:fs';
+import { writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { chromium } from 'playwright-core';
-import { ensureChromium, LOOPBACK_ONLY_ARGS } from './chromium';
+import { withSvgRasteriser } from './svg_rasteriser';
 
 const PUBLIC = join(import.meta.dirname, '..', 'public');
 const ICON = readFileSync(join(PUBLIC, 'icon.svg'), 'utf8');
@@ -24,21 +24,11 @@ const ICONS = [
   { file: 'icon-maskable-512.png', size: 512, svg: MASKABLE },
 ];
 
-const browser = await chromium.launch({
-  executablePath: ensureChromium(),
-  args: LOOPBACK_ONLY_ARGS,
-});
-try {
-  const page = await browser.newPage({ deviceScaleFactor: 1 });
+await withSvgRasteriser(async (rasterise) => {
   for (const { file, size, svg } of ICONS) {
-    await page.setViewportSize({ width: size, height: size });
-    const picture = `data:image/svg+xml,${encodeURIComponent(svg)}`;
-    await page.setContent(
-      `<body style="margin:0"><img src="${picture}" width="${size}" height="${size}"></body>`,
+    await writeFile(
+      join(PUBLIC, 'icons', file),
+      await rasterise({ svg, width: size, height: size, type: 'image/png' }),
     );
-    await page.locator('img').evaluate((img: HTMLImageElement) => img.decode());
-    await page.screenshot({ path: join(PUBLIC, 'icons', file), omitBackground: true });
   }
-} finally {
-  await browser.close();
-}
+});
