@@ -15,11 +15,11 @@ import type { Route } from './route';
 /** How far from the left edge, in pixels, a back swipe may start. */
 export const BACK_SWIPE_EDGE = 20;
 /** The travel, in pixels, after which a touch counts as a sideways or an upright move. */
-export const BACK_SWIPE_SLOP = 10;
+const BACK_SWIPE_SLOP = 10;
 /** The share of the width past which a let-go page goes back. */
-export const BACK_SWIPE_POP_SHARE = 1 / 3;
+const BACK_SWIPE_POP_SHARE = 1 / 3;
 /** The speed, in pixels per millisecond, from which a let-go counts as a fling. */
-export const BACK_SWIPE_FLING_SPEED = 0.5;
+const BACK_SWIPE_FLING_SPEED = 0.5;
 /** How far back, in milliseconds, the finger's last moves count for its speed. */
 const SPEED_WINDOW_MS = 80;
 const SPRING_BACK_MS = 200;

@@ -4,7 +4,7 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { type RefObject, useEffect } from 'react';
 
-export const CAROUSEL_AUTO_PLAY_MS = 5000;
+const CAROUSEL_AUTO_PLAY_MS = 5000;
 /** Embla's slide-change duration, about 800 ms. */
 const SLIDE_CHANGE_DURATION = 40;
 
