@@ -6,7 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { type BudgetLine, kb, ms } from './budget';
 import { progress } from './progress';
 import { failure, median } from './results';
-import { type BenchScreen, SPLASH_MS } from './screens';
+import type { BenchScreen } from './screens';
 import type { BenchPages } from './serve_pages';
 import { visitorPage } from './visitors';
 
@@ -102,11 +102,7 @@ export async function measureSecondStart(
 export function secondStartLine({ status, note, app }: SecondStart): string {
   const title = 'Second start of Home, code on the device';
   if (!app) return `${title}: ${status}${note ? ` (${note})` : ''}`;
-  const lessHold = app.lcpMs >= SPLASH_MS ? app.lcpMs - SPLASH_MS : app.lcpMs;
-  return (
-    `${title}: LCP ${ms(app.lcpMs)} (less the ${SPLASH_MS} ms hold: ${ms(lessHold)}), ` +
-    `code from the network ${kb(app.codeFromNetworkBytes)}`
-  );
+  return `${title}: LCP ${ms(app.lcpMs)}, code from the network ${kb(app.codeFromNetworkBytes)}`;
 }
 
 export function secondStartBudget(app: SecondStartFigures): BudgetLine {
