@@ -114,17 +114,19 @@ describe('secrets', () => {
     });
     const consoleLines: string[] = [];
     const addresses: string[] = [];
-    const withToken: Promise<SentWithToken | null>[] = [];
+    const withToken: (SentWithToken | null)[] = [];
     context.on('console', (message) => consoleLines.push(message.text()));
     const watchAddresses = (page: Page) =>
       page.on('framenavigated', (frame) => addresses.push(frame.url()));
     watchAddresses(first);
+    // The headers as the page sent them, read at once: a request still under way when its page
+    // closes (the other tabs' code, fetched once Home is shown) has none left to read later.
     context.on('request', (request: Request) => {
+      const carries = `${request.url()} ${request.headers().authorization ?? ''}`.includes(
+        VIP_TOKEN,
+      );
       withToken.push(
-        request.allHeaders().then((headers) => {
-          const carries = `${request.url()} ${headers.authorization ?? ''}`.includes(VIP_TOKEN);
-          return carries ? { url: request.url(), origin: new URL(request.url()).origin } : null;
-        }),
+        carries ? { url: request.url(), origin: new URL(request.url()).origin } : null,
       );
     });
 
@@ -167,7 +169,7 @@ describe('secrets', () => {
     }
 
     const tokenHosts = new Set([journeys.backend.apiOrigin, journeys.backend.uploadOrigin]);
-    const sent = (await Promise.all(withToken)).filter((request) => request !== null);
+    const sent = withToken.filter((request) => request !== null);
     expect(sent.length).toBeGreaterThan(0);
     expect(sent.filter((request) => !tokenHosts.has(request.origin))).toEqual([]);
   });
