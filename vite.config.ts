@@ -38,6 +38,9 @@ const serviceWorker: Partial<VitePWAOptions> = {
     // tests and the bench build beside the app.
     globIgnores: ['sw.js', 'workbox-*.js', 'paystatusghl.js', 'tests/**'],
     maximumFileSizeToCacheInBytes: LARGEST_PRECACHED_BYTES,
+    // No map for the worker either, even when the bench writes the chunks' maps (this otherwise
+    // follows build.sourcemap).
+    sourcemap: false,
     // Only the bundled code, styles and fonts carry their content's hash in their names: the
     // app's pictures under assets/ are copied under their plain names and need a revision.
     dontCacheBustURLsMatching: HASHED_NAME,
@@ -86,7 +89,9 @@ export default defineConfig({
   define: { __APP_VERSION__: JSON.stringify(packageJson.version) },
   build: {
     outDir: 'dist',
-    sourcemap: true,
+    // What is built is what is deployed: no source maps beside the code (the bench writes its own
+    // apart, see buildApp).
+    sourcemap: false,
     rolldownOptions: {
       output: { codeSplitting: startUpCodeSplitting(), strictExecutionOrder: true },
     },

@@ -38,6 +38,9 @@ export function contentSecurityPolicy(hosts: PolicyHosts): string {
     'object-src': ["'none'"],
     'base-uri': [SELF],
     'form-action': [SELF],
+    // No other site may show the app inside a page of its own; the app's own frames (the payment
+    // callback page in the web view) stay allowed. Browsers read this from the header only.
+    'frame-ancestors': [SELF],
   };
   return Object.entries(directives)
     .map(([name, sources]) => `${name} ${[...new Set(sources)].join(' ')}`)

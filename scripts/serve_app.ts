@@ -1,9 +1,10 @@
 // Builds the app for a given store backend and serves the build on loopback.
-import { writeFile } from 'node:fs/promises';
-import { join } from 'node:path';
+import { mkdir, readdir, rename, rm, writeFile } from 'node:fs/promises';
+import { dirname, join } from 'node:path';
 import { build, preview } from 'vite';
 import { REMOTE_CONFIG_FILE } from '../src/platform/remote_config_file.ts';
-import { contentSecurityPolicy, type PolicyHosts } from './content_policy';
+import type { PolicyHosts } from './content_policy';
+import { servedHeaders } from './served_headers';
 
 /** The page through which the browser tests open pieces of the app on their own. */
 const TEST_PAGES = 'tests/e2e/pages/index.html';
@@ -24,6 +25,11 @@ export interface BuildAppOptions {
   remoteValues?: Record<string, string>;
   /** The version the build reports; package.json's by default. */
   appVersion?: string;
+  /**
+   * Also writes the chunks' source maps, into this folder and not the build's, so that a tool
+   * can read them while the served build holds none and points to none.
+   */
+  sourceMapsDir?: string;
 }
 
 export interface ServeAppOptions extends BuildAppOptions {
@@ -31,8 +37,20 @@ export interface ServeAppOptions extends BuildAppOptions {
   port: number;
 }
 
+const SOURCE_MAP = '.map';
+
 function pageInputs(withTestPages: boolean): Record<string, string> {
   return withTestPages ? { main: 'index.html', testPages: TEST_PAGES } : { main: 'index.html' };
+}
+
+/** Moves every source map out of `outDir` into `mapsDir`, under the same relative path. */
+async function moveSourceMaps(outDir: string, mapsDir: string): Promise<void> {
+  await rm(mapsDir, { recursive: true, force: true });
+  const files = await readdir(outDir, { recursive: true });
+  for (const file of files.filter((name) => name.endsWith(SOURCE_MAP))) {
+    await mkdir(dirname(join(mapsDir, file)), { recursive: true });
+    await rename(join(outDir, file), join(mapsDir, file));
+  }
 }
 
 export async function buildApp(options: BuildAppOptions): Promise<void> {
@@ -52,6 +70,8 @@ export async function buildApp(options: BuildAppOptions): Promise<void> {
       build: {
         outDir: options.outDir,
         emptyOutDir: true,
+        // Hidden: the chunks name no map, since none is served beside them.
+        ...(options.sourceMapsDir && { sourcemap: 'hidden' as const }),
         rolldownOptions: { input: pageInputs(options.withTestPages ?? false) },
       },
     });
@@ -59,12 +79,13 @@ export async function buildApp(options: BuildAppOptions): Promise<void> {
     if (runnerEnv === undefined) delete process.env.NODE_ENV;
     else process.env.NODE_ENV = runnerEnv;
   }
+  if (options.sourceMapsDir) await moveSourceMaps(options.outDir, options.sourceMapsDir);
   if (options.remoteValues) {
     await writeFile(join(options.outDir, REMOTE_CONFIG_FILE), JSON.stringify(options.remoteValues));
   }
 }
 
-/** Serves a finished build from `outDir` under the content policy for the hosts it talks to. */
+/** Serves a finished build from `outDir` with the headers for the hosts it talks to. */
 export async function serveBuild(
   outDir: string,
   port: number,
@@ -77,7 +98,7 @@ export async function serveBuild(
       host: '127.0.0.1',
       port,
       strictPort: port !== 0,
-      headers: { 'Content-Security-Policy': contentSecurityPolicy(hosts) },
+      headers: servedHeaders(hosts),
     },
   });
   const address = server.httpServer.address();

@@ -57,9 +57,10 @@ export class LighthouseRunner {
 
   /**
    * A cold load of `url`: storage and cache are cleared first, then `setUp` runs, if given. With
-   * `buildDir`, the build served at `url`, the run also tells where its main thread went.
+   * `sourceMapsDir`, the source maps of the build served at `url`, the run also tells where its
+   * main thread went.
    */
-  async run(url: string, setUp?: VisitorSetUp, buildDir?: string): Promise<LighthouseFigures> {
+  async run(url: string, setUp?: VisitorSetUp, sourceMapsDir?: string): Promise<LighthouseFigures> {
     const page = await this._context.newPage();
     const session = await this._context.newCDPSession(page);
     await session.send('Storage.clearDataForOrigin', {
@@ -88,8 +89,13 @@ export class LighthouseRunner {
       tbtMs: metric('total-blocking-time'),
       cls: metric('cumulative-layout-shift'),
       benchmarkIndex: lhr.environment.benchmarkIndex,
-      work: buildDir
-        ? mainThreadWork(lhr.audits, artifacts.Trace.traceEvents, new URL(url).origin, buildDir)
+      work: sourceMapsDir
+        ? mainThreadWork(
+            lhr.audits,
+            artifacts.Trace.traceEvents,
+            new URL(url).origin,
+            sourceMapsDir,
+          )
         : undefined,
     };
   }

@@ -56,7 +56,7 @@ export async function lighthouseRounds(
             pages.appUrl,
             (page) => storeVisitor(page, pages.appUrl, screen.visitor),
             // Only Home's start-up is read for where its main thread went.
-            screen.name === 'Home' ? pages.appBuildDir : undefined,
+            screen.name === 'Home' ? pages.appSourceMaps : undefined,
           );
           appRuns.get(result)?.push(figures);
         } catch (error) {

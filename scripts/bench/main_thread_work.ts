@@ -70,7 +70,8 @@ function longTasks(audit: Audit | undefined): MainThreadWork['longTasks'] {
 /** Finds the app's own module and function behind a place in a built chunk. */
 class SourcePlaces {
   private readonly _maps = new Map<string, SourceMap | null>();
-  constructor(private readonly _buildDir: string) {}
+  /** `_mapsDir` holds each chunk's map under the chunk's own path. */
+  constructor(private readonly _mapsDir: string) {}
 
   where(url: string, line: number, column: number, functionName: string): string {
     const path = new URL(url).pathname;
@@ -85,15 +86,15 @@ class SourcePlaces {
 
   private _read(path: string): SourceMap | null {
     try {
-      return new SourceMap(JSON.parse(readFileSync(join(this._buildDir, `${path}.map`), 'utf8')));
+      return new SourceMap(JSON.parse(readFileSync(join(this._mapsDir, `${path}.map`), 'utf8')));
     } catch {
       return null;
     }
   }
 }
 
-function longestCalls(trace: TraceEvent[], appOrigin: string, buildDir: string) {
-  const places = new SourcePlaces(buildDir);
+function longestCalls(trace: TraceEvent[], appOrigin: string, sourceMapsDir: string) {
+  const places = new SourcePlaces(sourceMapsDir);
   const byPlace = new Map<string, number>();
   for (const event of trace) {
     const data = event.args?.data;
@@ -117,7 +118,7 @@ export function mainThreadWork(
   audits: Record<string, Audit>,
   trace: TraceEvent[],
   appOrigin: string,
-  buildDir: string,
+  sourceMapsDir: string,
 ): MainThreadWork {
   return {
     longTasks: longTasks(audits['long-tasks']),
@@ -130,6 +131,6 @@ export function mainThreadWork(
       group: str(item.groupLabel) || str(item.group),
       ms: num(item.duration),
     })),
-    calls: longestCalls(trace, appOrigin, buildDir),
+    calls: longestCalls(trace, appOrigin, sourceMapsDir),
   };
 }

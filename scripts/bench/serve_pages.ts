@@ -11,8 +11,8 @@ import { buildApp, type ServedApp, serveBuild } from '../serve_app';
 
 export interface BenchPages {
   appUrl: string;
-  /** The app's build folder, with its source maps. */
-  appBuildDir: string;
+  /** The source maps of the app's build, kept apart from what is served. */
+  appSourceMaps: string;
   floorUrl: string;
   /** The floor's product grid, reading the catalogue from the stand-in. */
   floorGridUrl: string;
@@ -47,7 +47,13 @@ async function buildAndServeFloor(): Promise<ServedApp> {
 export async function serveBenchPages(): Promise<BenchPages> {
   const backend = await startDemoBackend({ testControls: true });
   const outDir = join(OUT, 'app');
-  await buildApp({ apiOrigin: backend.apiOrigin, uploadOrigin: backend.uploadOrigin, outDir });
+  const sourceMapsDir = join(OUT, 'app-maps');
+  await buildApp({
+    apiOrigin: backend.apiOrigin,
+    uploadOrigin: backend.uploadOrigin,
+    outDir,
+    sourceMapsDir,
+  });
   await build({
     mode: 'production',
     logLevel: 'warn',
@@ -60,7 +66,7 @@ export async function serveBenchPages(): Promise<BenchPages> {
   const floor = await buildAndServeFloor();
   return {
     appUrl: app.url,
-    appBuildDir: outDir,
+    appSourceMaps: sourceMapsDir,
     floorUrl: floor.url,
     floorGridUrl: `${floor.url}grid.html?api=${encodeURIComponent(backend.apiOrigin)}`,
     backend,

@@ -8,6 +8,8 @@ import { buildApp, serveBuild } from '../../scripts/serve_app';
 declare module 'vitest' {
   export interface ProvidedContext {
     appUrl: string;
+    /** The folder the served build is in. */
+    appBuildDir: string;
     chromiumPath: string;
   }
 }
@@ -35,5 +37,6 @@ export default async function setup(project: TestProject) {
   });
   const app = await serveBuild(OUT_DIR, 0, ANY_STAND_IN);
   project.provide('appUrl', app.url);
+  project.provide('appBuildDir', OUT_DIR);
   return () => app.close();
 }
