@@ -125,10 +125,15 @@ describe('the back swipe', () => {
     await gateway.getByRole('button', { name: 'Pay' }).waitFor();
   });
 
-  it('does nothing on Home, where there is nothing to go back to', async () => {
+  it('does nothing on Home, where there is nothing to go back to, nor lets the browser swipe back out of the app', async () => {
     const { page } = await journeys.open('', { member: 'vip' });
     const arrivals = page.getByRole('region', { name: 'New arrivals' });
     await arrivals.waitFor();
+    // A sideways swipe the app leaves alone (past its edge, over the product cards) carries
+    // on into the browser's own history swipe unless the document stops it there.
+    expect(
+      await page.evaluate(() => getComputedStyle(document.documentElement).overscrollBehaviorX),
+    ).toBe('none');
     const historyLength = await page.evaluate(() => window.history.length);
     await swipeFromEdge(page, 250);
     await arrivals.waitFor();
