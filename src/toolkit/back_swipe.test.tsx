@@ -1,5 +1,6 @@
-import { act, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
 import {
   BACK_SWIPE_EDGE,
   ownsSidewaysTouch,
@@ -8,9 +9,11 @@ import {
   swipeDirection,
 } from './back_swipe';
 import { GlobalKey } from './global_key';
+import { lazyScreen } from './lazy_screen';
 import { Navigator } from './navigator';
 import type { NavigatorState } from './navigator_state';
-import { PageRoute } from './route';
+import { DialogRoute, PageRoute } from './route';
+import { setRouteLoadingView } from './route_loading_view';
 
 const WIDTH = 390;
 
@@ -74,52 +77,108 @@ function touch(type: string, x?: number): Event {
   return event;
 }
 
-function renderWithPushedPages(): { navigator: NavigatorState; frame: Element } {
+function renderWithPushedPages(top: ReactNode = <p>Form</p>): NavigatorState {
   const key = new GlobalKey<NavigatorState>();
   render(<Navigator home={<p>Home</p>} navigatorKey={key} handleBrowserBack={false} />);
   const navigator = key.currentState as NavigatorState;
   act(() => {
     void navigator.push(new PageRoute({ builder: () => <p>Detail</p> }));
-    void navigator.push(new PageRoute({ builder: () => <p>Form</p> }));
+    void navigator.push(new PageRoute({ builder: () => top }));
   });
-  const frame = screen.getByText('Form').closest('div')?.parentElement as Element;
-  return { navigator, frame };
+  return navigator;
 }
 
-/** Starts at the edge and drags to `x`, showing the page beneath; hands back the lift. */
-function dragTo(frame: Element, x: number) {
-  const form = screen.getByText('Form');
+/**
+ * Starts at the edge on `touched` and drags to `x`, showing the page beneath; hands back the
+ * lift, which goes where the touch began, as a browser sends it.
+ */
+function dragTo(x: number, touched: Element = screen.getByText('Form')) {
   act(() => {
-    form.dispatchEvent(touch('touchstart', BACK_SWIPE_EDGE / 2));
-    form.dispatchEvent(touch('touchmove', x));
+    touched.dispatchEvent(touch('touchstart', BACK_SWIPE_EDGE / 2));
+    touched.dispatchEvent(touch('touchmove', x));
   });
   expect(screen.getByText('Detail')).toBeVisible();
   return (type: 'touchend' | 'touchcancel') =>
     act(() => {
-      frame.dispatchEvent(touch(type, type === 'touchend' ? x : undefined));
+      touched.dispatchEvent(touch(type, type === 'touchend' ? x : undefined));
     });
 }
 
+/** The layer of the page that shows `text`, which the swipe moves. */
+const layerOf = (text: string) => screen.getByText(text).closest('div') as HTMLElement;
+
 describe('the back swipe on the navigator', () => {
   it('goes back one page on a let-go past a third', () => {
-    const { navigator, frame } = renderWithPushedPages();
-    dragTo(frame, 250)('touchend');
+    const navigator = renderWithPushedPages();
+    dragTo(250)('touchend');
     expect(navigator.routes).toHaveLength(2);
     expect(screen.getByText('Detail')).toBeVisible();
   });
 
   it('springs back when the browser takes the touch over', () => {
-    const { navigator, frame } = renderWithPushedPages();
-    dragTo(frame, 250)('touchcancel');
+    const navigator = renderWithPushedPages();
+    dragTo(250)('touchcancel');
     expect(navigator.routes).toHaveLength(3);
   });
 
   it('closes no second page when the browser has already gone back', () => {
-    const { navigator, frame } = renderWithPushedPages();
-    const lift = dragTo(frame, 250);
+    const navigator = renderWithPushedPages();
+    const lift = dragTo(250);
     // The browser's own swipe, under way at the same time, ends in its Back.
     act(() => navigator.maybePop());
     lift('touchend');
     expect(navigator.routes).toHaveLength(2);
+  });
+
+  it('springs back at once when a dialog comes over the page under the finger', () => {
+    const navigator = renderWithPushedPages();
+    const lift = dragTo(250);
+    act(() => {
+      void navigator.push(new DialogRoute({ builder: () => <p>Offer</p> }));
+    });
+    expect(layerOf('Form').style.transform).toBe('');
+    lift('touchend');
+    expect(navigator.routes).toHaveLength(4);
+  });
+});
+
+describe('the back swipe begun on a page that is still loading', () => {
+  afterEach(() => setRouteLoadingView(() => null));
+
+  /** The form as a screen whose code is on its way; `arrive` brings it in the loading view's place. */
+  function pushLoadingForm() {
+    setRouteLoadingView(() => <p>Loading</p>);
+    let arrive!: () => void;
+    const Form = lazyScreen(
+      () =>
+        new Promise<() => ReactNode>((resolve) => {
+          arrive = () => resolve(() => <p>Form</p>);
+        }),
+    );
+    const navigator = renderWithPushedPages(<Form />);
+    /** Drags to `x` on the loading view, then brings the form in its place; hands back the lift. */
+    const comeWhileDragged = async (x: number) => {
+      const lift = dragTo(x, screen.getByText('Loading'));
+      await act(async () => arrive());
+      expect(await screen.findByText('Form')).toBeVisible();
+      expect(screen.queryByText('Loading')).toBeNull();
+      return lift;
+    };
+    return { navigator, comeWhileDragged };
+  }
+
+  it('goes back on a let-go past a third after the loading view has gone from under the finger', async () => {
+    const { navigator, comeWhileDragged } = pushLoadingForm();
+    (await comeWhileDragged(250))('touchend');
+    expect(navigator.routes).toHaveLength(2);
+    expect(screen.queryByText('Form')).toBeNull();
+  });
+
+  it('springs back when the browser takes over a touch whose loading view has gone', async () => {
+    const { navigator, comeWhileDragged } = pushLoadingForm();
+    (await comeWhileDragged(250))('touchcancel');
+    expect(navigator.routes).toHaveLength(3);
+    expect(layerOf('Form').style.transform).toBe('');
+    await waitFor(() => expect(screen.getByText('Detail')).not.toBeVisible());
   });
 });

@@ -64,6 +64,8 @@ export function ownsSidewaysTouch(target: Element | null, page: Element): boolea
 interface Swipe {
   route: Route;
   page: HTMLElement;
+  /** The element first touched, which every later event of the finger goes to. */
+  target: EventTarget;
   startX: number;
   startY: number;
   direction: SwipeDirection;
@@ -98,26 +100,52 @@ export function useBackSwipe(
       }, SPRING_BACK_MS);
     };
 
+    // The finger's events go on to the element it came down on even once that has left the
+    // document (a loading view the page has come in place of), and from there no longer reach
+    // the frame: the swipe listens on that element too, for what the frame can no longer hear.
+    const whenTargetLeft = (handler: (event: TouchEvent) => void) => (event: Event) => {
+      if (!element.contains(event.target as Node | null)) handler(event as TouchEvent);
+    };
+
+    const endSwipe = (): Swipe | null => {
+      const ended = swipe;
+      swipe = null;
+      ended?.target.removeEventListener('touchmove', onLeftTargetMove);
+      ended?.target.removeEventListener('touchend', onLeftTargetEnd);
+      ended?.target.removeEventListener('touchcancel', onLeftTargetEnd);
+      return ended;
+    };
+
+    /** Ends the swipe under way, if any, with its page back in its place. */
+    const cancelSwipe = () => {
+      const ended = endSwipe();
+      if (ended?.direction === 'sideways') springBack(ended.page);
+    };
+
     const onTouchStart = (event: TouchEvent) => {
       // A second finger ends the swipe under way.
-      if (swipe?.direction === 'sideways') springBack(swipe.page);
-      swipe = null;
+      cancelSwipe();
       const touch = event.touches[0];
       const route = navigator.currentRoute;
       const page = element.lastElementChild;
-      if (event.touches.length !== 1 || !touch || route?.kind !== 'page') return;
+      const target = event.target;
+      if (event.touches.length !== 1 || !touch || !target || route?.kind !== 'page') return;
       if (!navigator.canPop() || !(page instanceof HTMLElement)) return;
       const left = element.getBoundingClientRect().left;
       if (touch.clientX - left > BACK_SWIPE_EDGE) return;
-      if (ownsSidewaysTouch(event.target as Element | null, page)) return;
+      if (ownsSidewaysTouch(target as Element, page)) return;
       swipe = {
         route,
         page,
+        target,
         startX: touch.clientX,
         startY: touch.clientY,
         direction: 'undecided',
         samples: [{ x: touch.clientX, time: event.timeStamp }],
       };
+      target.addEventListener('touchmove', onLeftTargetMove, { passive: false });
+      target.addEventListener('touchend', onLeftTargetEnd);
+      target.addEventListener('touchcancel', onLeftTargetEnd);
     };
 
     const onTouchMove = (event: TouchEvent) => {
@@ -128,7 +156,7 @@ export function useBackSwipe(
       if (swipe.direction === 'undecided') {
         swipe.direction = swipeDirection(dx, dy);
         if (swipe.direction === 'upright') {
-          swipe = null;
+          endSwipe();
           return;
         }
         if (swipe.direction === 'sideways') {
@@ -148,15 +176,8 @@ export function useBackSwipe(
     };
 
     const onTouchEnd = (event: TouchEvent) => {
-      const ended = swipe;
-      swipe = null;
+      const ended = endSwipe();
       if (ended?.direction !== 'sideways') return;
-      // The browser's own Back has already closed the page the swipe began on (or a dialog
-      // has come over it): nothing more closes.
-      if (!ended.route.isCurrent) {
-        springBack(ended.page);
-        return;
-      }
       // A finger that rested before it lifted was not flung.
       const lifted = event.changedTouches[0];
       if (lifted) ended.samples.push({ x: lifted.clientX, time: event.timeStamp });
@@ -172,12 +193,25 @@ export function useBackSwipe(
       springBack(ended.page);
     };
 
+    const onLeftTargetMove = whenTargetLeft(onTouchMove);
+    const onLeftTargetEnd = whenTargetLeft(onTouchEnd);
+
+    // The page the swipe began on is no longer on top under the finger: the browser's own Back
+    // has closed it, another page has taken its place or a dialog has come over it. Nothing
+    // more closes; it springs back.
+    const onRoutesChange = () => {
+      if (swipe?.route.isCurrent === false) cancelSwipe();
+    };
+
     element.addEventListener('touchstart', onTouchStart, { passive: true });
     element.addEventListener('touchmove', onTouchMove, { passive: false });
     element.addEventListener('touchend', onTouchEnd);
     element.addEventListener('touchcancel', onTouchEnd);
+    navigator.addListener(onRoutesChange);
     return () => {
+      endSwipe();
       clearTimeout(springTimer);
+      navigator.removeListener(onRoutesChange);
       element.removeEventListener('touchstart', onTouchStart);
       element.removeEventListener('touchmove', onTouchMove);
       element.removeEventListener('touchend', onTouchEnd);

@@ -1,7 +1,8 @@
 // The back swipe from the left edge, with real touch events as a phone sends them: it closes a
-// pushed page past a third of the width, springs back short of it, asks first where the page
-// asks (the payment page) and does nothing where there is nothing to go back to.
-import type { Locator, Page } from 'playwright-core';
+// pushed page past a third of the width, springs back short of it, goes on following a finger
+// that came down while the page was still loading, asks first where the page asks (the payment
+// page) and does nothing where there is nothing to go back to.
+import type { Locator, Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { browserJourneys, checkScreen } from './fixture';
 import { openShop } from './shop_journeys';
@@ -36,6 +37,9 @@ async function swipeFromEdge(page: Page, toX: number, whileDown?: () => Promise<
   await cdp.detach();
 }
 
+/** The wallet's own code, held on its way so that the swipe starts on its loading view. */
+const WALLET_CODE = /\/assets\/gift_card_voucher_page-[\w-]+\.js$/;
+
 const leftOf = (locator: Locator) =>
   locator.evaluate((element) => element.getBoundingClientRect().left);
 
@@ -68,6 +72,39 @@ describe('the back swipe', () => {
     expect(await form.count()).toBe(0);
   });
 
+  it('follows a finger that began on the loading view after the page has come in its place', async () => {
+    const { page } = await journeys.open('', {
+      member: 'vip',
+      remoteConfig: { enable_giftcard_module: 'true' },
+    });
+    page.setDefaultTimeout(8000);
+    let release: () => void = () => {};
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route(WALLET_CODE, async (route: Route) => {
+      await released;
+      await route.continue();
+    });
+    await page.getByRole('button', { name: 'Profile' }).first().click();
+    const walletButton = page.getByRole('button', { name: 'Vouchers and gift cards' });
+    const resting = await leftOf(walletButton);
+    await walletButton.click();
+    await page.getByRole('progressbar', { name: 'Loading' }).waitFor();
+
+    const wallet = page.getByText('VOUCHERS & GIFT CARDS');
+    await swipeFromEdge(page, 250, async () => {
+      // The loading view the finger came down on gives way to the page under the finger.
+      release();
+      await wallet.waitFor();
+      expect(await leftOf(wallet)).toBeGreaterThan(200);
+      await checkScreen(page, 'back-swipe-page-come-under-the-finger');
+    });
+    // Let go past a third: the wallet has gone, the settings are back in their place.
+    await wallet.waitFor({ state: 'detached' });
+    await expect.poll(() => leftOf(walletButton)).toBe(resting);
+  });
+
   it('opens the leave dialog of the payment page, which stays', async () => {
     const { page } = await openShop(journeys, 'vip');
     await page.getByRole('navigation', { name: 'Main' }).getByText('Cart').click();
@@ -88,10 +125,15 @@ describe('the back swipe', () => {
     await gateway.getByRole('button', { name: 'Pay' }).waitFor();
   });
 
-  it('does nothing on Home, where there is nothing to go back to', async () => {
+  it('does nothing on Home, where there is nothing to go back to, nor lets the browser swipe back out of the app', async () => {
     const { page } = await journeys.open('', { member: 'vip' });
     const arrivals = page.getByRole('region', { name: 'New arrivals' });
     await arrivals.waitFor();
+    // A sideways swipe the app leaves alone (past its edge, over the product cards) carries
+    // on into the browser's own history swipe unless the document stops it there.
+    expect(
+      await page.evaluate(() => getComputedStyle(document.documentElement).overscrollBehaviorX),
+    ).toBe('none');
     const historyLength = await page.evaluate(() => window.history.length);
     await swipeFromEdge(page, 250);
     await arrivals.waitFor();
