@@ -2,7 +2,7 @@
 // own loopback port, sharing one in-memory state seeded from the demo data.
 import type { AddressInfo } from 'node:net';
 import { type ServerType, serve } from '@hono/node-server';
-import { createHost, type Host } from './host';
+import { createHost, type ErrorLog, type Host } from './host';
 import { registerApiRoutes, registerUploadHostRoutes } from './routes';
 import { Identity } from './routes/identity';
 import { DemoState } from './state/demo_state';
@@ -16,6 +16,8 @@ export interface DemoBackendOptions {
   testControls?: boolean;
   /** Where the payment gateway sends the browser once a payment is over (none by default). */
   paymentCallbackUrl?: string;
+  /** Where an internal error's detail is written (the standard error stream by default). */
+  logError?: ErrorLog;
 }
 
 export interface DemoBackend {
@@ -59,6 +61,7 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
     setPaymentCallback: (url: string | null) => {
       state.paymentCallbackUrl = url;
     },
+    logError: options.logError ?? console.error,
   };
   const api = createHost(controls);
   const upload = createHost(controls);
