@@ -1,12 +1,16 @@
-// One HTTP host of the stand-in: CORS for the app's origin, the test-only record and fault
-// switch, JSON 404s, the routes' own failure answers, then the routes the caller registers.
+// One HTTP host of the stand-in: CORS for the app's origin, a cap on what a request may carry,
+// the test-only record and fault switch, JSON 404s, the routes' own failure answers, then the
+// routes the caller registers.
 import type { HttpBindings } from '@hono/node-server';
 import { Hono } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
 import { cors } from 'hono/cors';
 import { HTTPException } from 'hono/http-exception';
 import type { DemoClock } from './clock';
 import { FaultTable, faultMiddleware } from './faults';
 import { RequestLog, requestLogMiddleware } from './request_log';
+import { fail } from './routes/http';
+import type { BodyLimit } from './routes/limits';
 import { isTestControlPath, registerTestControls } from './test_controls';
 
 /** Where an internal error's detail goes: the stand-in's own output, never an answer. */
@@ -24,6 +28,8 @@ export interface HostOptions {
   /** Makes the catalogue listing hold this many generated products until the next reset. */
   largeCatalogue: (count: number) => void;
   setPaymentCallback: (url: string | null) => void;
+  /** The largest body the host reads; a larger one is refused before it is read in full. */
+  bodyLimit: BodyLimit;
   logError: ErrorLog;
 }
 
@@ -54,6 +60,15 @@ export function createHost(options: HostOptions): Host {
     // Every answer is what its type says: an uploaded file is never run as a page or a script.
     c.res.headers.set('X-Content-Type-Options', 'nosniff');
   });
+  // Before anything reads the body, the request record included. The rest of a refused body is
+  // never read, so the connection cannot carry another request.
+  app.use(
+    '*',
+    bodyLimit({
+      maxSize: options.bodyLimit.maxBytes,
+      onError: () => fail(413, options.bodyLimit.message, { Connection: 'close' }),
+    }),
+  );
   if (options.testControls) {
     app.use('*', requestLogMiddleware(log, isTestControlPath));
     app.use('*', faultMiddleware(faults));

@@ -5,6 +5,7 @@ import { type ServerType, serve } from '@hono/node-server';
 import { createHost, type ErrorLog, type Host } from './host';
 import { registerApiRoutes, registerUploadHostRoutes } from './routes';
 import { Identity } from './routes/identity';
+import { API_BODY_LIMIT, UPLOAD_BODY_LIMIT } from './routes/limits';
 import { DemoState } from './state/demo_state';
 
 export interface DemoBackendOptions {
@@ -63,8 +64,8 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
     },
     logError: options.logError ?? console.error,
   };
-  const api = createHost(controls);
-  const upload = createHost(controls);
+  const api = createHost({ ...controls, bodyLimit: API_BODY_LIMIT });
+  const upload = createHost({ ...controls, bodyLimit: UPLOAD_BODY_LIMIT });
   registerApiRoutes(api.app, deps);
   registerUploadHostRoutes(upload.app, deps);
   const apiServer = await listen(api, options.apiPort ?? 0);
