@@ -1,5 +1,6 @@
 // Test-only fault switch: makes chosen paths answer with an error status, a delay, a malformed
-// body or a dropped connection, so that the app's failure paths can be exercised for real.
+// body, a dropped connection or an internal error, so that the app's failure paths can be
+// exercised for real.
 import type { HttpBindings } from '@hono/node-server';
 import type { Context, MiddlewareHandler } from 'hono';
 
@@ -19,6 +20,8 @@ export interface Fault {
   malformed?: boolean;
   /** Close the connection without answering. */
   drop?: boolean;
+  /** Throw an error with this message, as a fault in a route's own code would. */
+  crash?: string;
   /** How many requests the fault applies to; unlimited when absent. */
   times?: number;
 }
@@ -70,6 +73,7 @@ export function faultMiddleware(table: FaultTable): MiddlewareHandler<{ Bindings
     const fault = table.take(c.req.method, c.req.path);
     if (!fault) return next();
     if (fault.delayMs) await sleep(fault.delayMs);
+    if (fault.crash !== undefined) throw new Error(fault.crash);
     if (fault.drop) {
       c.env.incoming.socket.destroy();
       return new Response(null);

@@ -94,7 +94,13 @@ describe('pictures', () => {
     ['a stamp of no kind', '/pictures/stamps/5.svg'],
     ['a kind of no picture', '/pictures/posters/1.svg'],
     ['a name of another form', '/pictures/shoes/1-1.png'],
-  ])('answers 404 for %s', async (_, path) => {
-    expect((await fetchPicture(path)).status).toBe(404);
+    ['a stamp name under a numbered kind', '/pictures/avatars/on.svg'],
+    ['a stamp name under the banners', '/pictures/banners/off.svg'],
+    ['a stamp name for a card', '/pictures/cards/voucher-reward.svg'],
+    ['a stamp name for a line', '/pictures/lines/on.svg'],
+  ])('answers 404 "No such picture." for %s', async (_, path) => {
+    const answer = await fetchPicture(path);
+    expect(answer.status).toBe(404);
+    expect(await answer.json()).toEqual({ message: 'No such picture.' });
   });
 });

@@ -2,9 +2,10 @@
 // own loopback port, sharing one in-memory state seeded from the demo data.
 import type { AddressInfo } from 'node:net';
 import { type ServerType, serve } from '@hono/node-server';
-import { createHost, type Host } from './host';
+import { createHost, type ErrorLog, type Host } from './host';
 import { registerApiRoutes, registerUploadHostRoutes } from './routes';
 import { Identity } from './routes/identity';
+import { API_BODY_LIMIT, UPLOAD_BODY_LIMIT } from './routes/limits';
 import { DemoState } from './state/demo_state';
 
 export interface DemoBackendOptions {
@@ -16,6 +17,8 @@ export interface DemoBackendOptions {
   testControls?: boolean;
   /** Where the payment gateway sends the browser once a payment is over (none by default). */
   paymentCallbackUrl?: string;
+  /** Where an internal error's detail is written (the standard error stream by default). */
+  logError?: ErrorLog;
 }
 
 export interface DemoBackend {
@@ -59,9 +62,10 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
     setPaymentCallback: (url: string | null) => {
       state.paymentCallbackUrl = url;
     },
+    logError: options.logError ?? console.error,
   };
-  const api = createHost(controls);
-  const upload = createHost(controls);
+  const api = createHost({ ...controls, bodyLimit: API_BODY_LIMIT });
+  const upload = createHost({ ...controls, bodyLimit: UPLOAD_BODY_LIMIT });
   registerApiRoutes(api.app, deps);
   registerUploadHostRoutes(upload.app, deps);
   const apiServer = await listen(api, options.apiPort ?? 0);

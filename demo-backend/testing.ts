@@ -1,5 +1,5 @@
 // Helpers for tests that talk to a stand-in over HTTP, as the app does.
-import { type DemoBackend, startDemoBackend } from './server';
+import { type DemoBackend, type DemoBackendOptions, startDemoBackend } from './server';
 
 export const VIP_NUMBER = '60123456789';
 export const VIP_TOKEN = 'demo-member-1001-7f3a9c2e5b14d806';
@@ -18,6 +18,7 @@ export interface CallOptions {
 export interface Answer {
   status: number;
   contentType: string;
+  headers: Headers;
   body: unknown;
   text: string;
 }
@@ -38,8 +39,10 @@ function decoded(contentType: string, text: string): unknown {
   }
 }
 
-export async function startTestBackend(): Promise<TestBackend> {
-  const backend = await startDemoBackend({ testControls: true });
+export async function startTestBackend(
+  options: Omit<DemoBackendOptions, 'testControls'> = {},
+): Promise<TestBackend> {
+  const backend = await startDemoBackend({ ...options, testControls: true });
   const call = async (path: string, options: CallOptions = {}): Promise<Answer> => {
     const origin = options.upload ? backend.uploadOrigin : backend.apiOrigin;
     const response = await fetch(path.startsWith('http') ? path : origin + path, {
@@ -53,7 +56,8 @@ export async function startTestBackend(): Promise<TestBackend> {
     });
     const text = await response.text();
     const contentType = response.headers.get('content-type') ?? '';
-    return { status: response.status, contentType, body: decoded(contentType, text), text };
+    const { status, headers } = response;
+    return { status, contentType, headers, body: decoded(contentType, text), text };
   };
   const reset = async () => {
     await fetch(`${backend.apiOrigin}/__test__/reset`, { method: 'POST' });

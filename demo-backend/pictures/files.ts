@@ -52,6 +52,7 @@ const SIZES = {
 } as const;
 
 const NAME = /^([a-z]+-)?(\d+|on|off|reward)(-(\d+))?\.svg$/;
+const DIGITS = /^\d+$/;
 
 export function readPictureName(kind: string, name: string): PictureName | undefined {
   const match = NAME.exec(name);
@@ -100,6 +101,8 @@ export function pictureFiles(seed: Seed): PictureFile[] {
 /** The file that answers a picture address, or none for a picture the store does not have. */
 export function pictureFileFor(picture: PictureName, { seed, hasProduct }: PictureLookup) {
   const { kind, prefix, key, view } = picture;
+  // Only stamps have names; a stamp's name under another kind ("avatars/on") names no picture.
+  if (kind !== 'stamps' && !DIGITS.test(key)) return undefined;
   const number = Number(key);
   const { brands, playerLines } = seed.catalogue;
   switch (kind) {

@@ -6,6 +6,7 @@ import { type CatalogueQuery, selectProducts } from '../state/catalogue_search';
 import type { DemoState, Member } from '../state/demo_state';
 import type { RouteDeps } from './deps';
 import { type App, fail, failJson, ok, type Query, queryOf, readObject } from './http';
+import { checkLength } from './limits';
 
 const REPORT_REASONS = ['explicitContent', 'violentContent', 'spamContent', 'hateFulContent'];
 
@@ -72,6 +73,7 @@ export function registerCatalogueRoutes(app: App, { state, identity }: RouteDeps
     const body = await readObject(c);
     const text = typeof body.reviewText === 'string' ? body.reviewText.trim() : '';
     if (!text) fail(400, 'Please write a review first.');
+    checkLength('reviewText', text);
     const reviews = state.reviews.get(product.id) ?? [];
     reviews.push({
       customerId: member.user.id,

@@ -6,12 +6,12 @@ import { HTTPException } from 'hono/http-exception';
 
 export type App = Hono<{ Bindings: HttpBindings }>;
 
-/** Ends the request with a plain-text message, which the app shows as it stands. */
-export function fail(status: number, message: string): never {
+/** Ends the request with a plain-text message, which the app shows as it stands, and `headers`. */
+export function fail(status: number, message: string, headers: Record<string, string> = {}): never {
   throw new HTTPException(status as 400, {
     res: new Response(message, {
       status,
-      headers: { 'Content-Type': 'text/plain; charset=utf-8' },
+      headers: { 'Content-Type': 'text/plain; charset=utf-8', ...headers },
     }),
   });
 }

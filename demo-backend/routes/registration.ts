@@ -4,6 +4,27 @@ import type { DemoState, Member } from '../state/demo_state';
 import { normaliseNumber } from '../state/demo_state';
 import type { Address, AppUser } from '../state/seed_types';
 import { fail, isObject } from './http';
+import { checkLengths } from './limits';
+
+const ADDRESS_TEXTS = [
+  'firstName',
+  'lastName',
+  'email',
+  'address1',
+  'address2',
+  'city',
+  'zipPostalCode',
+  'phoneNumber',
+] as const;
+const MEMBER_TEXTS = [
+  'firstName',
+  'lastName',
+  'knownAs',
+  'email',
+  'address',
+  'dateOfBirth',
+  'gender',
+] as const;
 
 const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
@@ -22,6 +43,7 @@ export function addressFrom(
   for (const key of ['firstName', 'address1', 'city', 'zipPostalCode'] as const) {
     if (!text(body[key])?.trim()) fail(400, `The address needs a ${key}.`);
   }
+  checkLengths(body, ADDRESS_TEXTS);
   return {
     firstName: text(body.firstName),
     lastName: text(body.lastName),
@@ -47,6 +69,7 @@ export function newMember(
   if (!phone) fail(400, 'The sign-up needs the phone number as userName.');
   if (state.memberByNumber(phone)) fail(400, 'This number is already registered.');
   if (!state.verifiedNumbers.has(phone)) fail(400, 'Please confirm the PIN sent to this number.');
+  checkLengths(body, MEMBER_TEXTS);
   const addresses = Array.isArray(body.addresses) ? body.addresses.filter(isObject) : [];
   const id = state.nextId();
   const user: AppUser = {

@@ -4,6 +4,7 @@ import type { AppUser } from '../state/seed_types';
 import type { RouteDeps } from './deps';
 import { type App, fail, isObject, ok, queryOf, readJson, readObject } from './http';
 import { presentedToken } from './identity';
+import { checkLengths, type LimitedText } from './limits';
 
 /** Profile fields a member may change; id, roles, QR code, user name and terms page are ours. */
 const EDITABLE_KEYS = [
@@ -15,7 +16,7 @@ const EDITABLE_KEYS = [
   'profileImg',
   'dateOfBirth',
   'gender',
-] as const satisfies readonly (keyof AppUser)[];
+] as const satisfies readonly (keyof AppUser & LimitedText)[];
 
 export function registerUserRoutes(app: App, { state, identity }: RouteDeps): void {
   app.get('/api/user/getuser', (c) => {
@@ -28,12 +29,14 @@ export function registerUserRoutes(app: App, { state, identity }: RouteDeps): vo
     const member = identity.required(c);
     const body = await readObject(c);
     identity.checkNumber(member, String(body.username ?? body.userName ?? ''));
-    for (const key of EDITABLE_KEYS) {
-      if (!(key in body)) continue;
+    const keys = EDITABLE_KEYS.filter((key) => key in body);
+    // Every field is checked before any is kept, so a refused change leaves the profile whole.
+    for (const key of keys) {
       const value = body[key];
       if (value !== null && typeof value !== 'string') fail(400, `"${key}" must be a text.`);
-      member.user[key] = value;
     }
+    checkLengths(body, keys);
+    for (const key of keys) member.user[key] = body[key] as string | null;
     return ok(c);
   });
 
