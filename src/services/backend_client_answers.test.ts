@@ -228,6 +228,13 @@ describe('a body of the wrong shape fails with the read error', () => {
       (c) => c.api.getUserDetails(MEMBER_NUMBER),
     ],
     [
+      'getProductDetails, no id',
+      '/api/products/getproductdetails',
+      200,
+      { name: 'Velocity 1' },
+      (c) => c.api.getProductDetails(7),
+    ],
+    [
       'getProductDetails, a field of the wrong type',
       '/api/products/getproductdetails',
       200,
