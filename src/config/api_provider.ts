@@ -10,6 +10,7 @@ import { NotificationModel } from '../model/notification';
 import { ProductDetailModel } from '../model/product_detail';
 import { QuestionModel } from '../model/question';
 import type { RecordReader } from '../model/record/field_kinds';
+import { RecordReadError } from '../model/record/read_error';
 import { ReviewModel } from '../model/review';
 import { StoreLocationModel } from '../model/store_location';
 import { AddressModel, AppUserModel, StateModel, UserModel } from '../model/user';
@@ -142,11 +143,22 @@ export class ApiProvider {
     return GetCategoriesModel.fromJson(answer.data);
   }
 
+  /** The product; one without an id is no product the page can show or sell. */
   async getProductDetails(productId: number): Promise<ProductDetailModel> {
     const answer = await this.api.client.get(
       this._storeAddress('/api/products/getproductdetails', { productId: String(productId) }),
     );
-    return ProductDetailModel.fromJson(answer.data);
+    const detail = ProductDetailModel.fromJson(answer.data);
+    if (detail.id === null) {
+      throw new RecordReadError({
+        record: ProductDetailModel.recordName,
+        field: 'id',
+        expected: 'integer',
+        received: 'null',
+        failure: 'type',
+      });
+    }
+    return detail;
   }
 
   /** A catalogue page at a sort option's address, which the backend gave complete. */

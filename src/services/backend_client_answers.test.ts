@@ -12,6 +12,7 @@ import { AppLogger } from '../util/logger';
 import { Api } from './api';
 import { CampaignApi } from './campaign_api';
 import { CartService } from './cart_service';
+import { ApiErrorMessageKey, readFailure } from './error_message';
 import { GiftcardService } from './giftcard_service';
 import { HttpException, HttpExceptionType } from './http/http_exception';
 import { ProductsListService } from './products_list_service';
@@ -227,6 +228,13 @@ describe('a body of the wrong shape fails with the read error', () => {
       (c) => c.api.getUserDetails(MEMBER_NUMBER),
     ],
     [
+      'getProductDetails, no id',
+      '/api/products/getproductdetails',
+      200,
+      { name: 'Velocity 1' },
+      (c) => c.api.getProductDetails(7),
+    ],
+    [
       'getProductDetails, a field of the wrong type',
       '/api/products/getproductdetails',
       200,
@@ -346,6 +354,32 @@ describe('4xx and 5xx answers fail as bad answers', () => {
       type: HttpExceptionType.badResponse,
       response: { statusCode: status, data: body },
     });
+  });
+});
+
+describe("a 200 answer that is not JSON fails as the server's fault, not the network's", () => {
+  const rows: Array<[name: string, path: string, send: Send]> = [
+    ['the home content', '/homesliders', (c) => c.api.getHomeCarousel()],
+    ['the cart', '/api/cart/cart', (c) => c.cart.getCart()],
+    ['the inbox', '/api/notifications/retrievgeneralfeed', (c) => c.api.getNotifications()],
+    ['the store list', '/api/stores', (c) => c.api.getStoreLocations()],
+    ['a product', '/api/products/getproductdetails', (c) => c.api.getProductDetails(7)],
+    [
+      'a catalogue page',
+      '/api/products/getcatalog',
+      (c) => c.products.getProductsList({ pageNumber: 1 }),
+    ],
+    ['the in-app orders', '/api/cart/orders', (c) => c.cart.getOrders()],
+    ['all purchases', '/api/cart/smartorders', (c) => c.cart.getSmartOrders()],
+  ];
+  it.each(rows)('%s', async (_name, path, send) => {
+    await switchFault(stand.backend.apiOrigin, { path, malformed: true, times: 1 });
+    const failure = await send(stand.clients).catch((error: unknown) => error);
+    expect(failure).toMatchObject({
+      type: HttpExceptionType.badResponse,
+      response: { statusCode: 200 },
+    });
+    expect(readFailure(failure)).toEqual({ kind: 'key', key: ApiErrorMessageKey.defaultError });
   });
 });
 

@@ -38,8 +38,8 @@ const FAULTS: Record<FaultKind, Omit<Fault, 'path'>> = {
 const TOLD: Record<FailureKind, string> = {
   '500': 'Server error',
   '401': 'Not authorized',
-  // An answer that cannot be read fails like a lost connection, as the HTTP client types it.
-  malformed: 'No internet connection',
+  // An answer came, but one that cannot be read: the server's fault, not the connection's.
+  malformed: 'Something went wrong',
   dropped: 'No internet connection',
 };
 

@@ -10,6 +10,9 @@ const GUEST = { preferences: { onboarded: true } };
 const CATALOG = '/api/products/getcatalog';
 const CATEGORIES = '/api/products/getcategories';
 const PICTURE_CACHE = 'store-pictures';
+// The seeded Running category: 13 shoes, three pages of six.
+const RUNNING = 6;
+const RUNNING_SHOES = 13;
 
 async function catalogueQueries(): Promise<string[]> {
   return (await journeys.requests())
@@ -45,6 +48,27 @@ async function scrollToEnd(page: Page) {
     .or(page.getByRole('button', { name: 'Refresh' }))
     .last()
     .waitFor();
+}
+
+/**
+ * The names on every tile of the grid: it draws only the rows near the view, so it is walked half
+ * a screen at a time and each row (told by its place) is read once.
+ */
+async function gridTiles(page: Page): Promise<string[]> {
+  return grid(page).evaluate(async (box) => {
+    const rows = new Map<string, string[]>();
+    for (let top = 0; top <= box.scrollHeight; top += box.clientHeight / 2) {
+      box.scrollTo({ top });
+      await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 50)));
+      for (const row of box.querySelectorAll<HTMLElement>('ul[aria-label="Products"] > li')) {
+        const names = [...row.querySelectorAll('button')].map(
+          (tile) => tile.getAttribute('aria-label') ?? '',
+        );
+        rows.set(row.style.transform, names);
+      }
+    }
+    return [...rows.values()].flat();
+  });
 }
 
 async function closeSheet(page: Page) {
@@ -134,6 +158,34 @@ describe('Browse tab', () => {
       .poll(catalogueQueries)
       .toContainEqual(expect.stringMatching(/PageNumber=1&OrderBy=10&q&Size=$/));
     await checkScreen(page, 'browse-size-all');
+  });
+
+  it('lists a category picked after a sort in the order of its first page, each shoe once', async () => {
+    const { page } = await openHome();
+    await tabBar(page).getByRole('button', { name: 'Browse' }).click();
+    await closeSheet(page);
+    await page.getByText('SORT', { exact: true }).click();
+    const panel = page.getByRole('dialog', { name: 'Select a category' });
+    await panel.getByRole('button', { name: 'Price: Low to High' }).click();
+    await panel.waitFor({ state: 'detached' });
+    await expect.poll(catalogueQueries).toContainEqual(expect.stringContaining('OrderBy=10'));
+    await page.getByText('FILTER', { exact: true }).click();
+    await sheet(page).getByRole('button', { name: 'RUNNING' }).click();
+    await expect
+      .poll(catalogueQueries)
+      .toContainEqual(expect.stringContaining(`categoryid=${RUNNING}&PageNumber=1&`));
+    for (let scroll = 0; scroll < 4; scroll += 1) await scrollToEnd(page);
+    const running = (await catalogueQueries()).filter((query) =>
+      query.includes(`categoryid=${RUNNING}&`),
+    );
+    expect(pageNumbers(running)).toEqual(['1', '2', '3']);
+    expect(new Set(running.map((query) => new URLSearchParams(query).get('OrderBy')))).toEqual(
+      new Set(['0']),
+    );
+    const tiles = await gridTiles(page);
+    expect(tiles).toHaveLength(RUNNING_SHOES);
+    expect(new Set(tiles).size).toBe(RUNNING_SHOES);
+    await checkScreen(page, 'browse-running-after-sort');
   });
 
   it('shows failures in place: the first page, a next page in the footer, the menu in the sheet', async () => {

@@ -7,7 +7,7 @@ import { RouteNames } from '../../config/route_names';
 import { AddressModel } from '../../model/user';
 import { AuthenticationProvider } from '../../provider/authentication_provider';
 import { PagesProvider } from '../../provider/pages_provider';
-import { closeDialog } from '../../services/network_helper';
+import { NetworkHelper } from '../../services/network_helper';
 import { AppColor } from '../../themes/app_color';
 import { assetUrl } from '../../themes/assets';
 import { imageContainer } from '../../themes/decorations';
@@ -30,7 +30,6 @@ import {
   useRead,
   useWatch,
 } from '../../toolkit';
-import { openLoadingRoute } from '../../util/app_dialogs';
 import { utils } from '../../util/utils';
 import { AppActionButton } from '../../widgets/app_action_button';
 import { AppScaffold } from '../../widgets/app_scaffold';
@@ -259,21 +258,20 @@ const BACKGROUND = 'assets/bg-black.png';
 
 /**
  * Runs one change of the address book behind the loading dialog. Taken: the form leaves and a new
- * My Addresses page replaces its opener. Refused or failed: the form stays, with the error dialog.
+ * My Addresses page replaces its opener. Failed: the form stays and the failure is told as on
+ * every other screen (the backend's own text; a refused session signs the member out). Refused
+ * with another 2xx answer: the form stays, with the error dialog.
  */
 async function changeAddressBook(
   context: BuildContext,
   change: () => Promise<boolean>,
 ): Promise<void> {
-  const loading = openLoadingRoute(context);
-  let taken = false;
-  try {
-    taken = await change();
-  } catch {
-    taken = false;
-  }
-  closeDialog(context, loading);
-  if (!taken) {
+  const outcome: { taken: boolean | null } = { taken: null };
+  await NetworkHelper.makeNetworkCall(context, async () => {
+    outcome.taken = await change();
+  });
+  if (outcome.taken === null) return;
+  if (!outcome.taken) {
     utils.showErrorDialog(context);
     return;
   }

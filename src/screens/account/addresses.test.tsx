@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { CLASSIC_NUMBER } from '../../../demo-backend/testing';
+import { RouteNames } from '../../config/route_names';
 import { openMemberScreen } from '../../test/member_screen.fixture';
 import { screenStandIn } from '../../test/render_screen';
 import { useNavigator } from '../../toolkit';
@@ -10,6 +11,8 @@ import { AddressPage } from './address_page';
 import { chooseAddress } from './addresses_list_page';
 
 const standIn = screenStandIn();
+const REFUSED = 'Something went wrong. Please try again.';
+const WRONG_POSTCODE = 'Postcode 43000 is not in Selangor.';
 type User = ReturnType<typeof userEvent.setup>;
 
 const NEW_ADDRESS: Record<string, string> = {
@@ -169,14 +172,21 @@ describe('the address form', () => {
   });
 
   it.each([
-    ['SAVE', 'refused', '/api/address/edit', { status: 202, body: { message: 'no' } }],
-    ['SAVE', 'failing', '/api/address/edit', { status: 500 }],
-    ['SAVE', 'dropped', '/api/address/edit', { drop: true }],
-    ['DELETE', 'refused', '/api/address/delete', { status: 202, body: { message: 'no' } }],
-    ['DELETE', 'failing', '/api/address/delete', { status: 500 }],
+    ['SAVE', 'refused', '/api/address/edit', { status: 202, body: [] }, REFUSED],
+    ['SAVE', 'failing', '/api/address/edit', { status: 500 }, 'Server error'],
+    [
+      'SAVE',
+      'faulting',
+      '/api/address/edit',
+      { status: 400, body: WRONG_POSTCODE },
+      WRONG_POSTCODE,
+    ],
+    ['SAVE', 'dropped', '/api/address/edit', { drop: true }, 'No internet connection'],
+    ['DELETE', 'refused', '/api/address/delete', { status: 202, body: [] }, REFUSED],
+    ['DELETE', 'failing', '/api/address/delete', { status: 500 }, 'Server error'],
   ])(
-    'a %s %s by the backend keeps the form, its entries and the old address',
-    async (action, _, path, fault) => {
+    'a %s %s by the backend keeps the form, its entries and the old address, and says why',
+    async (action, _, path, fault, told) => {
       const user = userEvent.setup();
       await openMemberScreen(<AddressPage />);
       await user.click(await screen.findByText('12 Jalan Demo Taman Contoh'));
@@ -187,7 +197,7 @@ describe('the address form', () => {
       if (action === 'DELETE') {
         await user.click(await screen.findByRole('button', { name: 'Delete' }));
       }
-      expect(await screen.findByText('Something went wrong. Please try again.')).toBeVisible();
+      expect(await screen.findByText(told)).toBeVisible();
       await user.click(screen.getByRole('button', { name: 'Okay' }));
       expect(screen.getByRole('textbox', { name: 'City' })).toHaveValue('Shah Alam');
       expect(screen.queryByText('Loading')).toBeNull();
@@ -196,6 +206,19 @@ describe('the address form', () => {
       expect(screen.getByText('50450 Kuala Lumpur')).toBeVisible();
     },
   );
+
+  it('signs the member out when the backend refuses the session', async () => {
+    const user = userEvent.setup();
+    const { holders, navigator } = await openMemberScreen(<AddressPage />);
+    await user.click(await screen.findByText('12 Jalan Demo Taman Contoh'));
+    await fill(user, { City: 'Shah Alam' });
+    await standIn.switchFault({ path: '/api/address/edit', times: 1, status: 401 });
+    await user.click(screen.getByRole('button', { name: 'SAVE' }));
+    await waitFor(() => expect(holders.authentication.isAuth).toBe(false));
+    await waitFor(() =>
+      expect(navigator.routes.map((route) => route.name)).toEqual([RouteNames.login]),
+    );
+  });
 
   it('saves an edit with the state chosen, then shows the list as the backend has it', async () => {
     const user = userEvent.setup();

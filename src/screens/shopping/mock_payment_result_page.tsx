@@ -18,6 +18,9 @@ const BACKGROUND = 'assets/bg-red.png';
 export const PAID_TITLE = 'Payment Successful';
 export const FAILED_TITLE = 'Payment Failed';
 export const NOT_GIVEN = 'N/A';
+// A payment that did not go through took no money: its amount is only the order's total.
+const PAID_AMOUNT_LABEL = 'Amount Paid';
+const UNPAID_AMOUNT_LABEL = 'Amount';
 const CARD_WIDTH_SHARE = 0.9;
 const TITLE_BOX = { width: 0.64, height: 0.08 };
 const SPACE_SHARES = [0.16, 0.035];
@@ -29,6 +32,7 @@ const BUTTON_COLOR = AppColor.red;
 export function MockPaymentResultPage({ result = null }: { result?: PaymentResultModel | null }) {
   const navigator = useNavigator();
   const { width, height } = useMediaQuery().size;
+  const paid = result?.status === true;
   return (
     <AppScaffold
       showAppBar={false}
@@ -46,7 +50,7 @@ export function MockPaymentResultPage({ result = null }: { result?: PaymentResul
             >
               <h1 style={heading}>
                 <AppText
-                  text={result?.status === true ? PAID_TITLE : FAILED_TITLE}
+                  text={paid ? PAID_TITLE : FAILED_TITLE}
                   color={AppColor.black}
                   fontSize={AppFontSize.title}
                   maxLines={2}
@@ -58,7 +62,11 @@ export function MockPaymentResultPage({ result = null }: { result?: PaymentResul
             <PaymentDetail label="Mobile" value={result?.mobileno} />
             {AppHeightSizedBox.extraSmallBox}
             {AppHeightSizedBox.smallBox}
-            <PaymentDetail label="Amount Paid" value={result?.total} bold />
+            <PaymentDetail
+              label={paid ? PAID_AMOUNT_LABEL : UNPAID_AMOUNT_LABEL}
+              value={result?.total}
+              bold
+            />
             {AppHeightSizedBox.smallBox}
             <PaymentDetail label="Transaction id" value={result?.transactionid ?? NOT_GIVEN} />
             {SPACE_SHARES.map((share) => (

@@ -23,22 +23,33 @@ describe('the pages around payment', () => {
       PAID_TITLE,
       'Demo Card',
       'TXN-7',
+      'Amount Paid',
     ],
     [
       { status: false, paymentmethod: null, transactionid: null },
       FAILED_TITLE,
       NOT_GIVEN,
       NOT_GIVEN,
+      'Amount',
     ],
-    [null, FAILED_TITLE, NOT_GIVEN, NOT_GIVEN],
-  ])('shows the result %o as "%s"', async (fields, title, method, transaction) => {
-    const result =
-      fields &&
-      PaymentResultModel.fromJson({ mobileno: '60123456789', total: 'RM 9.00', ...fields });
+  ])('shows the result %o as "%s"', async (fields, title, method, transaction, amountLabel) => {
+    const result = PaymentResultModel.fromJson({
+      mobileno: '60123456789',
+      total: 'RM 9.00',
+      ...fields,
+    });
     await renderScreen(<MockPaymentResultPage result={result} />);
     expect(await screen.findByText(title)).toBeVisible();
     expect(detail('Payment type')).toBe(`Payment type${method}`);
     expect(detail('Transaction id')).toBe(`Transaction id${transaction}`);
+    expect(detail(amountLabel)).toBe(`${amountLabel}RM 9.00`);
+  });
+
+  it('shows a page opened without a result as a failed payment, paying nothing', async () => {
+    await renderScreen(<MockPaymentResultPage result={null} />);
+    expect(await screen.findByText(FAILED_TITLE)).toBeVisible();
+    expect(detail('Payment type')).toBe(`Payment type${NOT_GIVEN}`);
+    expect(screen.queryByText(/Paid/)).toBeNull();
   });
 
   it('closes the result into the order history', async () => {

@@ -7,6 +7,7 @@ import { ProductDetailPage } from './product_detail_page';
 
 const standIn = screenStandIn();
 const ADD_PATH = '/api/cart/addtocart';
+const DETAIL_PATH = '/api/products/getproductdetails';
 
 const sent = async (path: string) =>
   (await standIn.requests()).filter((request) => request.path === path);
@@ -116,6 +117,20 @@ describe('ProductDetailPage', () => {
     await showProduct(64, undefined, 999);
     expect(screen.getByText('Select a size to view availability')).toBeVisible();
     expect(within(screen.getByRole('group', { name: 'Size' })).getByRole('button')).toBeEnabled();
+  });
+
+  it.each([
+    ['an answer without an id', { status: 200, body: {} }],
+    ['an answer that is not JSON', { malformed: true }],
+  ])('shows %s as a failed load, and Refresh loads the product', async (_, fault) => {
+    await standIn.switchFault({ path: DETAIL_PATH, times: 1, ...fault });
+    await renderScreen(<ProductDetailPage productId={64} />);
+    expect(await screen.findByText('Something went wrong')).toBeVisible();
+    expect(screen.queryByRole('button', { name: 'ADD TO CART' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'BUY NOW' })).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Refresh' }));
+    expect(await screen.findByText(/^Article#/)).toBeVisible();
+    expect(screen.getByRole('button', { name: 'ADD TO CART' })).toBeVisible();
   });
 
   it('asks for the reviews once per opening, and shows a failure with Refresh', async () => {

@@ -67,6 +67,19 @@ describe('HttpClient', () => {
     expect(failure.response?.data).toBe('Invalid phone number');
   });
 
+  it.each([
+    ['a success', 200],
+    ['an error', 500],
+  ])(
+    'fails %s answer whose JSON does not parse as a bad answer, with its text',
+    async (_, status) => {
+      await switchFault({ path: ECHO, malformed: true, status });
+      const failure = await failureOf(client.get(ECHO));
+      expect(failure.type).toBe(HttpExceptionType.badResponse);
+      expect(failure.response).toMatchObject({ statusCode: status, data: '{"truncated": [1, 2' });
+    },
+  );
+
   it.each<[string, Fault, HttpExceptionType]>([
     [
       'no headers in time: connect time-out',
@@ -79,7 +92,6 @@ describe('HttpClient', () => {
       HttpExceptionType.receiveTimeout,
     ],
     ['dropped connection: other', { path: ECHO, drop: true }, HttpExceptionType.unknown],
-    ['malformed JSON: other', { path: ECHO, malformed: true }, HttpExceptionType.unknown],
   ])('%s', async (_title, fault, expected) => {
     await switchFault(fault);
     const failure = await failureOf(client.get(ECHO));

@@ -90,7 +90,7 @@ export class HttpClient {
     cancelToken.signal.addEventListener('abort', onCancel);
     const failure = (
       type: HttpExceptionType,
-      extra: Partial<{ error: unknown; response: HttpResponse }> = {},
+      extra: Partial<{ error: unknown; response: HttpResponse; message: string }> = {},
     ) =>
       new HttpException({
         type,
@@ -130,13 +130,22 @@ export class HttpClient {
       } catch (error) {
         throw stopped(error);
       }
+      const body = decodeBody(text, answer.headers.get('content-type'));
       const response = answerTo(options, {
         statusCode: answer.status,
-        data: decodeBody(text, answer.headers.get('content-type'), options, answer.ok),
+        data: body.data,
         headers: answer.headers,
       });
       if (answer.status < 200 || answer.status > 299) {
         throw failure(HttpExceptionType.badResponse, { response });
+      }
+      // The server did answer, but with nothing the app can read: its fault, not the network's.
+      if (body.parseError) {
+        throw failure(HttpExceptionType.badResponse, {
+          response,
+          error: body.parseError,
+          message: `The answer is not valid JSON: ${options.method} ${maskAddress(options.uri)}`,
+        });
       }
       return response;
     } finally {
@@ -179,26 +188,19 @@ function encodeBody(data: unknown): string | undefined {
 }
 
 /**
- * A JSON answer arrives decoded. A malformed JSON success answer is a failure; a malformed error
- * answer keeps its text so that the bad-answer failure still carries the body.
+ * A JSON answer arrives decoded, another as its text. A body that calls itself JSON and is not
+ * comes back with its parse error: a success answer then fails, an error answer keeps its text
+ * so that its failure still carries the body.
  */
 function decodeBody(
   text: string,
   contentType: string | null,
-  options: RequestOptions,
-  successful: boolean,
-): unknown {
-  if (!isJsonContentType(contentType)) return text;
-  if (text.trim() === '') return null;
+): { data: unknown; parseError: SyntaxError | null } {
+  if (!isJsonContentType(contentType)) return { data: text, parseError: null };
+  if (text.trim() === '') return { data: null, parseError: null };
   try {
-    return JSON.parse(text);
+    return { data: JSON.parse(text), parseError: null };
   } catch (error) {
-    if (!successful) return text;
-    throw new HttpException({
-      type: HttpExceptionType.unknown,
-      requestOptions: options,
-      error,
-      message: `The answer is not valid JSON: ${options.method} ${maskAddress(options.uri)}`,
-    });
+    return { data: text, parseError: error as SyntaxError };
   }
 }

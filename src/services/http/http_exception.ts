@@ -7,7 +7,7 @@ export enum HttpExceptionType {
   connectionTimeout = 'connectionTimeout',
   /** The answer body did not complete within the time-out. */
   receiveTimeout = 'receiveTimeout',
-  /** An answer whose status is outside 200-299. */
+  /** An answer whose status is outside 200-299, or a success whose JSON body does not parse. */
   badResponse = 'badResponse',
   /** The request was cancelled through its cancel token. */
   cancel = 'cancel',

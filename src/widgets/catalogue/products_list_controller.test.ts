@@ -10,6 +10,10 @@ import { ProductsListController } from './products_list_controller';
 
 const standIn = screenStandIn();
 const CATALOG = '/api/products/getcatalog';
+// The seeded Running category and its 13 products; the stand-in's code of the price order.
+const RUNNING = 6;
+const RUNNING_PRODUCTS = 13;
+const SORT_BY_PRICE = 10;
 
 function firstPage(fields: {
   id: number | null;
@@ -60,6 +64,12 @@ describe('ProductsListController bookkeeping', () => {
       'manufacturerId=0&categoryid=4&PageNumber=2&OrderBy=0',
     ],
     [
+      'a new category comes in its own order',
+      { categoryId: 3, orderBy: 10 },
+      firstPage({ id: 4, orderBy: 0 }),
+      'manufacturerId=0&categoryid=4&PageNumber=2&OrderBy=0',
+    ],
+    [
       'id 1 keeps the earlier category',
       { categoryId: 3 },
       firstPage({ id: 1 }),
@@ -94,6 +104,33 @@ describe('ProductsListController bookkeeping', () => {
     expect(controller.selectedSort).toBe('Newest');
     stream.add(ApiResponse.completed(firstPage({ id: 5 })));
     expect(controller.selectedSort).toBeNull();
+  });
+
+  it('pages a category picked after a sort in the order of its first page, each product once', async () => {
+    const { holder, stream, controller } = sharedGrid();
+    const loadInto = (categoryId: number | null) =>
+      holder.getProducts({ categoryId, stream, retry: controller.lastLoad });
+    await loadInto(null);
+    const byPrice = controller.shownPage?.pagingFilteringContext?.availableSortOptions?.find(
+      (option) => option?.text === 'Price: Low to High',
+    );
+    if (!byPrice) throw new Error('The listing offers no price order');
+    controller.sortBy(byPrice);
+    await expect.poll(() => controller.orderBy).toBe(SORT_BY_PRICE);
+    await standIn.forgetRequests();
+    // As the browse sheet asks for a category: its first page, in no particular order.
+    await loadInto(RUNNING);
+    for (let page = 0; page < 3; page += 1) {
+      controller.loadMoreIfDue();
+      await settled(controller);
+    }
+    const orders = (await catalogueQueries()).map((query) =>
+      new URLSearchParams(query).get('OrderBy'),
+    );
+    expect(new Set(orders)).toEqual(new Set(['0']));
+    const ids = controller.products.map((product) => product.id);
+    expect(ids).toHaveLength(RUNNING_PRODUCTS);
+    expect(new Set(ids).size).toBe(ids.length);
   });
 
   it('asks once per page to the last one, then never again', async () => {

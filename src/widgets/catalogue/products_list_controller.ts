@@ -194,7 +194,11 @@ export class ProductsListController extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** A first page arrived: take its products, and its category or order when they are new. */
+  /**
+   * A first page arrived: take its products, and its category and order when they are new. The
+   * next pages are asked in the order of this first page, or the listing would mix two orders
+   * and repeat some products while leaving out others.
+   */
   private _adopt(page: GetCatalogResponseModel): void {
     if (this.hasMorePages) this.hasMorePages = !isLastPage(page);
     this.isManufacturer = page.manufacturerCategory === true;
@@ -204,18 +208,16 @@ export class ProductsListController extends ChangeNotifier {
     const cached = page === this._holder.searchResultsCache;
     this.products = cached ? presentProducts(page) : (page.products as ProductModel[]);
     const id = page.id ?? null;
-    // A listing whose id is 1 never becomes the grid's category.
-    if (id !== this.categoryId && id !== 1) {
-      this.categoryId = id;
-      this._resetList();
-      this.selectedSort = null;
-      return;
-    }
     const order = page.pagingFilteringContext?.orderBy ?? null;
-    if (order !== null && order !== this.orderBy) {
-      this._resetList();
-      this.orderBy = order;
+    // A listing whose id is 1 never becomes the grid's category.
+    const newCategory = id !== this.categoryId && id !== 1;
+    const newOrder = order !== null && order !== this.orderBy;
+    if (newCategory) {
+      this.categoryId = id;
+      this.selectedSort = null;
     }
+    if (newOrder) this.orderBy = order;
+    if (newCategory || newOrder) this._resetList();
   }
 
   private _resetList(): void {
