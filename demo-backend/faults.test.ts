@@ -25,6 +25,16 @@ describe('fault switch', () => {
     expect((await stand.call('/api/stores')).status).toBe(200);
   });
 
+  it('answers a status that carries no body without one', async () => {
+    await fetch(`${stand.backend.apiOrigin}/__test__/faults`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ path: '/api/stores', status: 204, body: '', times: 1 }),
+    });
+    const answer = await stand.call('/api/stores');
+    expect([answer.status, answer.text]).toEqual([204, '']);
+  });
+
   it('clears faults on reset', async () => {
     await fetch(`${stand.backend.apiOrigin}/__test__/faults`, {
       method: 'POST',

@@ -67,6 +67,8 @@ function delayedBody(text: string, delayMs: number): ReadableStream<Uint8Array> 
   });
 }
 
+const BODILESS_STATUSES = new Set([204, 205, 304]);
+
 export function faultMiddleware(table: FaultTable): MiddlewareHandler<{ Bindings: HttpBindings }> {
   return async (c: Context<{ Bindings: HttpBindings }>, next) => {
     if (c.req.method === 'OPTIONS') return next();
@@ -94,6 +96,8 @@ export function faultMiddleware(table: FaultTable): MiddlewareHandler<{ Bindings
       return;
     }
     if (fault.status !== undefined) {
+      // These statuses carry no body; a Response with one, even empty, cannot be made.
+      if (BODILESS_STATUSES.has(fault.status)) return c.body(null, fault.status as 204);
       if (typeof fault.body === 'string') {
         return c.text(fault.body, fault.status as 400);
       }
