@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { VIP_TOKEN } from '../../demo-backend/testing';
 import { browserJourneys, checkScreen } from './fixture';
 import { expectApart, expectInside, expectOnScreen } from './layout_checks';
+import { checkOpenMenu } from './menu_checks';
 import { openShop, requestsTo } from './shop_journeys';
 
 const journeys = browserJourneys();
@@ -52,8 +53,9 @@ describe('the cart tab', () => {
       times: 1,
     });
     await page.getByRole('group', { name: 'Quantity' }).first().getByRole('button').click();
-    await expectOnScreen(page.getByRole('menu'));
-    await page.getByRole('menuitem', { name: '3', exact: true }).click();
+    await expectOnScreen(page.getByRole('listbox', { name: 'Quantity' }));
+    await checkOpenMenu(page, 'quantity-menu');
+    await page.getByRole('option', { name: '3', exact: true }).click();
     await page.getByText('First warning').waitFor();
     expect(await page.getByText('Second warning').count()).toBe(0);
     const [update] = await requestsTo(journeys, UPDATE_PATH);
