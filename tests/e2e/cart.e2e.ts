@@ -62,6 +62,14 @@ describe('the cart tab', () => {
     expect(update.body).toContain('"qty":"3"');
     await page.getByRole('button', { name: 'Okay' }).click();
 
+    // The line's size menu, closed again from the keyboard without a change.
+    await journeys.forgetRequests();
+    await page.getByRole('group', { name: 'Size' }).first().getByRole('button').click();
+    await checkOpenMenu(page, 'size-menu');
+    await page.keyboard.press('Escape');
+    await page.getByRole('listbox').waitFor({ state: 'detached' });
+    expect(await requestsTo(journeys, UPDATE_PATH)).toEqual([]);
+
     await journeys.forgetRequests();
     await page.getByRole('checkbox').first().click();
     await expect
