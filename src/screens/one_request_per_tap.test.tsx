@@ -39,9 +39,9 @@ const button = (name: string | RegExp) => screen.findByRole('button', { name });
 
 async function pickFromMenu(user: User, list: HTMLElement, item: string) {
   await user.click(list);
-  await user.click(within(await screen.findByRole('menu')).getByRole('menuitem', { name: item }));
+  await user.click(within(await screen.findByRole('listbox')).getByRole('option', { name: item }));
   // The choice lands once the menu has faded out.
-  await waitFor(() => expect(screen.queryByRole('menu')).toBeNull());
+  await waitFor(() => expect(screen.queryByRole('listbox')).toBeNull());
 }
 
 async function openProduct(productId: number) {

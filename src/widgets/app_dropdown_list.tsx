@@ -14,6 +14,7 @@ import {
 const BOX_WIDTH_SHARE = 0.89;
 const MENU_HEIGHT_SHARE = 0.5;
 const MENU_ELEVATION = 16;
+const HINT = 'Size';
 
 export interface AppDropdownListProps<T> {
   /** @deprecated No effect. */
@@ -52,12 +53,13 @@ export function AppDropdownList<T>({ items, value = null, onChanged }: AppDropdo
       <DropdownButtonHideUnderline
         child={
           <DropdownButton
+            label={HINT}
             items={items}
             onChanged={choose}
             value={chosen}
             hint={
               <AppText
-                text="Size"
+                text={HINT}
                 fontFamily={AppFontFamily.arial}
                 // Dark enough to read on the white box.
                 color={AppColor.darkGrey}

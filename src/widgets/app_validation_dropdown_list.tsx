@@ -15,8 +15,10 @@ import { SelectorError } from './form_field_error';
 
 export interface AppValidationDropdownListProps<T> {
   hint: string;
-  /** The name in the message. */
+  /** The name in the message, and of the open menu unless `label` is given. */
   name: string;
+  /** The open menu's name for assistive technology, where `name` says too little. */
+  label?: string;
   /** The menu list's height; the screen's height when null. */
   height?: number | null;
   customHeight?: boolean;
@@ -31,6 +33,7 @@ export interface AppValidationDropdownListProps<T> {
 export function AppValidationDropdownList<T>({
   hint,
   name,
+  label = name,
   height = null,
   customHeight = true,
   backgroundColor = null,
@@ -67,6 +70,7 @@ export function AppValidationDropdownList<T>({
         <DropdownButtonHideUnderline
           child={
             <DropdownButton
+              label={label}
               items={items}
               onChanged={choose}
               value={field.value}

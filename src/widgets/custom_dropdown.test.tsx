@@ -16,6 +16,7 @@ import {
   DropdownMenuItem,
 } from './custom_dropdown';
 
+const MENU_NAME = 'Size';
 const sizes = ['7', '8', '9'];
 const sizeItems = sizes.map((size) => (
   <DropdownMenuItem key={size} value={size} child={<span>UK {size}</span>} />
@@ -28,7 +29,15 @@ function renderButton(props: Partial<DropdownButtonProps<string>>, media = TEST_
       <Navigator
         navigatorKey={key}
         handleBrowserBack={false}
-        home={<DropdownButton items={sizeItems} onChanged={null} value={null} {...next} />}
+        home={
+          <DropdownButton
+            label={MENU_NAME}
+            items={sizeItems}
+            onChanged={null}
+            value={null}
+            {...next}
+          />
+        }
       />
     </MediaQuery>
   );
@@ -44,7 +53,7 @@ const shownTexts = () =>
     .filter((child) => (child as HTMLElement).style.visibility === 'visible')
     .map((child) => child.textContent);
 
-const menu = () => screen.queryByRole('menu', { name: 'Popup menu' });
+const menu = () => screen.queryByRole('listbox', { name: MENU_NAME });
 
 describe('DropdownButton', () => {
   it.each([
@@ -105,7 +114,7 @@ describe('DropdownButton', () => {
     for (const choice of ['UK 9', 'UK 8']) {
       await user.click(screen.getByRole('button'));
       expect(navigator.routes.map((route) => route.kind)).toEqual(['page', 'dialog']);
-      await user.click(within(menu() as HTMLElement).getByRole('menuitem', { name: choice }));
+      await user.click(within(menu() as HTMLElement).getByRole('option', { name: choice }));
       await waitFor(() => expect(menu()).toBeNull());
     }
     expect(onChanged.mock.calls).toEqual([['9'], ['8']]);
@@ -117,7 +126,8 @@ describe('DropdownButton', () => {
     const { navigator, remeasure } = renderButton({ onChanged, value: '8' });
 
     await user.click(screen.getByRole('button'));
-    await user.click(menu()?.parentElement as HTMLElement);
+    // The page under the menu's card, around it.
+    await user.click(menu()?.parentElement?.parentElement as HTMLElement);
     await waitFor(() => expect(menu()).toBeNull());
 
     await user.click(screen.getByRole('button'));
@@ -147,9 +157,32 @@ describe('DropdownButton', () => {
     },
   );
 
+  it('names its menu, says that it opens one and whether it is open, and marks the chosen row', async () => {
+    const user = userEvent.setup();
+    renderButton({ onChanged: () => {}, value: '8' });
+    const button = screen.getByRole('button');
+    expect(button).toHaveAttribute('aria-haspopup', 'listbox');
+    expect(button).toHaveAttribute('aria-expanded', 'false');
+    await user.click(button);
+    expect(screen.getByRole('dialog', { name: MENU_NAME })).toContainElement(menu());
+    expect(button).toHaveAttribute('aria-expanded', 'true');
+    const selected = within(menu() as HTMLElement)
+      .getAllByRole('option')
+      .map((option) => option.getAttribute('aria-selected'));
+    expect(selected).toEqual(['false', 'true', 'false']);
+    await user.keyboard('{Escape}');
+    await waitFor(() => expect(button).toHaveAttribute('aria-expanded', 'false'));
+  });
+
   it('draws the underline it is given unless a marker above hides it', () => {
     const button = (
-      <DropdownButton items={sizeItems} onChanged={null} value="8" underline={<hr />} />
+      <DropdownButton
+        label={MENU_NAME}
+        items={sizeItems}
+        onChanged={null}
+        value="8"
+        underline={<hr />}
+      />
     );
     renderOnPhone(button);
     expect(document.querySelectorAll('hr')).toHaveLength(1);
@@ -157,4 +190,51 @@ describe('DropdownButton', () => {
     renderOnPhone(<DropdownButtonHideUnderline child={button} />);
     expect(document.querySelectorAll('hr')).toHaveLength(0);
   });
+});
+
+describe('DropdownButton from the keyboard', () => {
+  // Opened from the focused button on the value "8", or on no value; then the keys.
+  it.each([
+    { opener: '{Enter}', value: '8', keys: '', focused: 'UK 8' },
+    { opener: '[Space]', value: '8', keys: '', focused: 'UK 8' },
+    { opener: '{Enter}', value: null, keys: '', focused: 'UK 7' },
+    { opener: '{Enter}', value: '8', keys: '{ArrowDown}', focused: 'UK 9' },
+    { opener: '{Enter}', value: '8', keys: '{ArrowDown}{ArrowDown}', focused: 'UK 9' },
+    { opener: '{Enter}', value: '8', keys: '{ArrowUp}{ArrowUp}', focused: 'UK 7' },
+    { opener: '{Enter}', value: '8', keys: '{End}', focused: 'UK 9' },
+    { opener: '{Enter}', value: '8', keys: '{End}{Home}', focused: 'UK 7' },
+    { opener: '{Enter}', value: '8', keys: '{Tab}', focused: 'UK 8' },
+    { opener: '{Enter}', value: '8', keys: '{Shift>}{Tab}{/Shift}', focused: 'UK 8' },
+  ])(
+    'opened with $opener on $value, $keys leaves the menu open on $focused',
+    async ({ opener, value, keys, focused }) => {
+      const user = userEvent.setup();
+      renderButton({ onChanged: () => {}, value });
+      await user.tab();
+      await user.keyboard(opener);
+      if (keys) await user.keyboard(keys);
+      expect(menu()).not.toBeNull();
+      expect(document.activeElement).toBe(screen.getByRole('option', { name: focused }));
+    },
+  );
+
+  it.each([
+    { keys: '{ArrowDown}{Enter}', picked: [['9']] },
+    { keys: '{ArrowUp}[Space]', picked: [['7']] },
+    { keys: '{Enter}', picked: [['8']] },
+    { keys: '{ArrowDown}{Escape}', picked: [] },
+  ])(
+    '$keys closes the menu with $picked and gives the focus back to the button',
+    async ({ keys, picked }) => {
+      const user = userEvent.setup();
+      const onChanged = vi.fn();
+      renderButton({ onChanged, value: '8' });
+      await user.tab();
+      await user.keyboard('{Enter}');
+      await user.keyboard(keys);
+      await waitFor(() => expect(menu()).toBeNull());
+      expect(onChanged.mock.calls).toEqual(picked);
+      expect(document.activeElement).toBe(screen.getByRole('button'));
+    },
+  );
 });

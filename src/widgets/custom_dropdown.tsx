@@ -1,5 +1,5 @@
-// The app's own dropdown button: the chosen item (or a hint), an arrow and an underline; a tap
-// opens the menu over it with the chosen row exactly over the button.
+// The app's own dropdown button: the chosen item (or a hint), an arrow and an underline; a tap,
+// Enter or Space opens the menu over it with the chosen row exactly over the button.
 import {
   type CSSProperties,
   createContext,
@@ -9,6 +9,7 @@ import {
   useContext,
   useEffect,
   useRef,
+  useState,
 } from 'react';
 import { argb, type Color, MaterialColor } from '../themes/app_color';
 import { type ThemeData, themeTextStyle, useTheme } from '../themes/app_theme';
@@ -58,6 +59,8 @@ export function DropdownButtonHideUnderline({ child }: { child: ReactNode }) {
 }
 
 export interface DropdownButtonProps<T> {
+  /** What is chosen ("Size"): the name of the open menu, which assistive technology reads out. */
+  label: string;
   items: DropdownMenuItemElement<T>[] | null;
   onChanged: ((value: T) => void) | null;
   value: T | null;
@@ -87,6 +90,7 @@ export interface DropdownButtonProps<T> {
 }
 
 export function DropdownButton<T>({
+  label,
   items,
   onChanged,
   value,
@@ -105,6 +109,7 @@ export function DropdownButton<T>({
   const hideUnderline = useContext(HideUnderlineContext);
   const button = useRef<HTMLButtonElement>(null);
   const openRoute = useRef<_DropdownRoute<T> | null>(null);
+  const [expanded, setExpanded] = useState(false);
   const mounted = useRef(true);
   const enabled = items !== null && items.length > 0 && onChanged !== null;
 
@@ -145,6 +150,7 @@ export function DropdownButton<T>({
     const direction: TextDirection = getComputedStyle(element).direction === 'rtl' ? 'rtl' : 'ltr';
     const { left, top, width, height: buttonHeight } = element.getBoundingClientRect();
     const route = new _DropdownRoute<T>({
+      label,
       items: items.map((item) => ({ value: item.props.value, view: item })),
       buttonRect: menuButtonRect(
         { left, top, width, height: buttonHeight },
@@ -159,9 +165,12 @@ export function DropdownButton<T>({
       direction,
     });
     openRoute.current = route;
+    setExpanded(true);
     const result = await navigator.push(route);
     openRoute.current = null;
-    if (!mounted.current || !result) return;
+    if (!mounted.current) return;
+    setExpanded(false);
+    if (!result) return;
     onChanged(result.result);
   };
 
@@ -174,6 +183,8 @@ export function DropdownButton<T>({
       ref={button}
       type="button"
       disabled={!enabled}
+      aria-haspopup="listbox"
+      aria-expanded={expanded}
       onClick={open}
       style={{
         ...buttonResetStyle,

@@ -22,12 +22,11 @@ import {
 } from './dropdown_menu_animation';
 import {
   kMenuHorizontalPadding,
-  kMenuItemHeight,
-  kMenuVerticalPadding,
   placeMenu,
   type Rect,
   type TextDirection,
 } from './dropdown_menu_layout';
+import { DropdownMenuList } from './dropdown_menu_list';
 import { materialElevationShadow } from './material_shadows';
 import { useAnimationValue } from './use_animation_value';
 
@@ -47,6 +46,8 @@ export interface DropdownRouteItem<T> {
 }
 
 export interface DropdownRouteOptions<T> {
+  /** What is being chosen: names the menu for assistive technology. */
+  label: string;
   items: DropdownRouteItem<T>[];
   /** The button's rectangle R in the window, already widened for the menu. */
   buttonRect: Rect;
@@ -60,6 +61,8 @@ export interface DropdownRouteOptions<T> {
 }
 
 export class _DropdownRoute<T> extends DialogRoute<_DropdownRouteResult<T>> {
+  /** Given by the constructor, always: it names both the route's frame and the menu's list. */
+  declare readonly label: string;
   readonly items: DropdownRouteItem<T>[];
   readonly padding = kMenuHorizontalPadding;
   readonly buttonRect: Rect;
@@ -70,13 +73,11 @@ export class _DropdownRoute<T> extends DialogRoute<_DropdownRouteResult<T>> {
   readonly barrierLabel = 'Dismiss';
   readonly height: number | null;
   readonly direction: TextDirection;
-  /** The list's scroll position, set on the menu's first layout; null until then. */
-  scrollOffset: number | null = null;
   override readonly builder = () => <DropdownRoutePage route={this} />;
 
   constructor(options: DropdownRouteOptions<T>) {
     // The page itself catches taps beside the menu; the barrier only keeps the screen still.
-    super({ builder: () => null, barrierColor: MaterialColor.transparent });
+    super({ builder: () => null, barrierColor: MaterialColor.transparent, label: options.label });
     this.items = options.items;
     this.buttonRect = options.buttonRect;
     this.selectedIndex = options.selectedIndex;
@@ -137,6 +138,7 @@ function DropdownRoutePage<T>({ route }: { route: _DropdownRoute<T> }) {
           t={animation.value}
           closing={closing}
           onSelect={(value) => close(new _DropdownRouteResult(value))}
+          onDismiss={() => close()}
         />
       )}
     </div>
@@ -151,6 +153,7 @@ interface DropdownMenuProps<T> {
   t: number;
   closing: boolean;
   onSelect: (value: T) => void;
+  onDismiss: () => void;
 }
 
 function DropdownMenu<T>({
@@ -161,8 +164,8 @@ function DropdownMenu<T>({
   t,
   closing,
   onSelect,
+  onDismiss,
 }: DropdownMenuProps<T>) {
-  const list = useRef<HTMLDivElement>(null);
   const { items, selectedIndex } = route;
   const placement = placeMenu({
     buttonRect: {
@@ -178,16 +181,8 @@ function DropdownMenu<T>({
   });
   const boxHeight = Math.min(route.height ?? placement.menuHeight, placement.maxHeight);
 
-  useLayoutEffect(() => {
-    if (route.scrollOffset !== null || !list.current) return;
-    route.scrollOffset = placement.initialScrollOffset;
-    list.current.scrollTop = placement.initialScrollOffset;
-  }, [route, placement.initialScrollOffset]);
-
   return (
     <div
-      role="menu"
-      aria-label="Popup menu"
       style={{
         ...route.style,
         position: 'absolute',
@@ -202,38 +197,17 @@ function DropdownMenu<T>({
         route={route}
         band={backgroundBand(boxHeight, selectedIndex, menuGrowth(t, closing))}
       />
-      <div
-        ref={list}
-        style={{
-          position: 'relative',
-          boxSizing: 'border-box',
-          height: boxHeight,
-          padding: `${kMenuVerticalPadding}px 0`,
-          overflowY: 'auto',
-          // No bounce or glow at the list's ends.
-          overscrollBehavior: 'none',
-        }}
-      >
-        {items.map((item, index) => (
-          // biome-ignore lint/a11y/useKeyWithClickEvents: the menu has no keyboard handling of its own; the back action closes it
-          <div
-            // Rows never move or change within one open menu.
-            // biome-ignore lint/suspicious/noArrayIndexKey: as above
-            key={index}
-            role="menuitem"
-            tabIndex={-1}
-            onClick={() => onSelect(item.value)}
-            style={{
-              height: kMenuItemHeight,
-              padding: `0 ${route.padding}px`,
-              cursor: 'pointer',
-              opacity: rowOpacity(index, selectedIndex, items.length, t),
-            }}
-          >
-            {item.view}
-          </div>
-        ))}
-      </div>
+      <DropdownMenuList
+        label={route.label}
+        items={items}
+        selectedIndex={selectedIndex}
+        height={boxHeight}
+        initialScrollOffset={placement.initialScrollOffset}
+        rowPadding={route.padding}
+        rowOpacity={(index) => rowOpacity(index, selectedIndex, items.length, t)}
+        onSelect={onSelect}
+        onDismiss={onDismiss}
+      />
     </div>
   );
 }

@@ -35,8 +35,8 @@ const stateItems = [1, 2].map((id) => (
 
 async function choose(user: ReturnType<typeof userEvent.setup>, button: HTMLElement, row: string) {
   await user.click(button);
-  await user.click(within(screen.getByRole('menu')).getByRole('menuitem', { name: row }));
-  await waitFor(() => expect(screen.queryByRole('menu')).toBeNull());
+  await user.click(within(screen.getByRole('listbox')).getByRole('option', { name: row }));
+  await waitFor(() => expect(screen.queryByRole('listbox')).toBeNull());
 }
 
 describe('AppValidationDropdownList', () => {

@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { VIP_NUMBER } from '../../demo-backend/testing';
 import { browserJourneys, checkScreen, type Journey } from './fixture';
 import { expectTapTarget } from './layout_checks';
+import { checkOpenMenu } from './menu_checks';
 
 const journeys = browserJourneys();
 const DEMO_PIN = '123456';
@@ -28,7 +29,8 @@ async function paths(method: string, path: string) {
 
 async function chooseState(page: Page, shown: RegExp, state: string) {
   await page.getByRole('button', { name: shown }).click();
-  await page.getByRole('menuitem', { name: state }).click();
+  await checkOpenMenu(page, 'address-state-menu');
+  await page.getByRole('listbox', { name: 'State' }).getByRole('option', { name: state }).click();
 }
 
 describe('the profile', () => {

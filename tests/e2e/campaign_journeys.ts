@@ -7,6 +7,7 @@ import QRCode from 'qrcode';
 import { writeCameraPicture } from './fake_camera';
 import type { Journey, Journeys, OpenOptions } from './fixture';
 import { expectOnScreen } from './layout_checks';
+import { checkOpenMenu } from './menu_checks';
 
 const FEED_SEED = join('demo-backend', 'seed', 'notifications.json');
 
@@ -38,12 +39,14 @@ export async function tapFeedNotification(page: Page, id: number): Promise<void>
   await page.getByRole('button').filter({ has: title }).click();
 }
 
-/** Picks a size from the raffle's size menu, once it is seen whole on the screen. */
+/** Picks a size from the raffle's size menu, once it is seen whole and checked. */
 export async function chooseSize(page: Page, size: string): Promise<void> {
   await page.getByRole('button', { name: /^Size/ }).click();
-  await expectOnScreen(page.getByRole('menu'));
-  await page.getByRole('menu').getByRole('menuitem', { name: size, exact: true }).click();
-  await page.getByRole('menu').waitFor({ state: 'detached' });
+  const menu = page.getByRole('listbox', { name: 'Size' });
+  await expectOnScreen(menu);
+  await checkOpenMenu(page, 'raffle-size-menu');
+  await menu.getByRole('option', { name: size, exact: true }).click();
+  await menu.waitFor({ state: 'detached' });
 }
 
 /** Opens a raffle from its notification, agrees and chooses a size: ready for "SUBMIT". */

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { VIP_TOKEN } from '../../demo-backend/testing';
 import { browserJourneys, checkScreen } from './fixture';
 import { expectApart, expectInside, expectOnScreen } from './layout_checks';
+import { checkOpenMenu } from './menu_checks';
 import { openShop, requestsTo } from './shop_journeys';
 
 const journeys = browserJourneys();
@@ -52,13 +53,22 @@ describe('the cart tab', () => {
       times: 1,
     });
     await page.getByRole('group', { name: 'Quantity' }).first().getByRole('button').click();
-    await expectOnScreen(page.getByRole('menu'));
-    await page.getByRole('menuitem', { name: '3', exact: true }).click();
+    await expectOnScreen(page.getByRole('listbox', { name: 'Quantity' }));
+    await checkOpenMenu(page, 'quantity-menu');
+    await page.getByRole('option', { name: '3', exact: true }).click();
     await page.getByText('First warning').waitFor();
     expect(await page.getByText('Second warning').count()).toBe(0);
     const [update] = await requestsTo(journeys, UPDATE_PATH);
     expect(update.body).toContain('"qty":"3"');
     await page.getByRole('button', { name: 'Okay' }).click();
+
+    // The line's size menu, closed again from the keyboard without a change.
+    await journeys.forgetRequests();
+    await page.getByRole('group', { name: 'Size' }).first().getByRole('button').click();
+    await checkOpenMenu(page, 'size-menu');
+    await page.keyboard.press('Escape');
+    await page.getByRole('listbox').waitFor({ state: 'detached' });
+    expect(await requestsTo(journeys, UPDATE_PATH)).toEqual([]);
 
     await journeys.forgetRequests();
     await page.getByRole('checkbox').first().click();

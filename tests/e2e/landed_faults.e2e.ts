@@ -8,6 +8,7 @@ import { CLASSIC_NUMBER, VIP_NUMBER } from '../../demo-backend/testing';
 import { PreferenceKeys } from '../../src/config/storage_keys';
 import { browserJourneys, checkScreen, PHONE_VIEWPORT } from './fixture';
 import { enterPin, signIn } from './journey_helpers';
+import { checkOpenMenu } from './menu_checks';
 
 const journeys = browserJourneys();
 const ONBOARDED = { [PreferenceKeys.onboarded]: true };
@@ -34,8 +35,9 @@ async function chooseInDropdown(page: Page, option: string): Promise<void> {
     .getByRole('button', { name: /^Choose one/ })
     .first()
     .click();
-  const menu = page.getByRole('menu');
-  await menu.getByRole('menuitem', { name: option }).click();
+  const menu = page.getByRole('listbox');
+  await checkOpenMenu(page, 'survey-menu');
+  await menu.getByRole('option', { name: option }).click();
   await menu.waitFor({ state: 'detached' });
 }
 

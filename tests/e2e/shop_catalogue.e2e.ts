@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { browserJourneys, checkScreen } from './fixture';
 import { expectOnScreen } from './layout_checks';
+import { checkOpenMenu } from './menu_checks';
 
 const journeys = browserJourneys();
 const GUEST = { preferences: { onboarded: true } };
@@ -145,15 +146,16 @@ describe('Browse tab', () => {
     await journeys.forgetRequests();
     // Nothing chosen yet: every size, shown as "All".
     await page.getByTestId('size-filter').getByRole('button', { name: 'All' }).click();
-    await expectOnScreen(page.getByRole('menu'));
-    await page.getByRole('menuitem', { name: '9', exact: true }).click();
+    await expectOnScreen(page.getByRole('listbox', { name: 'Size' }));
+    await checkOpenMenu(page, 'size-filter-menu');
+    await page.getByRole('option', { name: '9', exact: true }).click();
     // The first page again, in the chosen order, for size 9.
     await expect
       .poll(catalogueQueries)
       .toContainEqual(expect.stringMatching(/PageNumber=1&OrderBy=10&q&Size=9$/));
     await journeys.forgetRequests();
     await page.getByTestId('size-filter').getByRole('button', { name: /^9/ }).click();
-    await page.getByRole('menuitem', { name: 'All' }).click();
+    await page.getByRole('option', { name: 'All' }).click();
     await expect
       .poll(catalogueQueries)
       .toContainEqual(expect.stringMatching(/PageNumber=1&OrderBy=10&q&Size=$/));

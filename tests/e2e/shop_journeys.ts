@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { PreferenceKeys } from '../../src/config/storage_keys';
 import type { DemoMember, Journey, Journeys, OpenOptions } from './fixture';
 import { expectOnScreen } from './layout_checks';
+import { checkOpenMenu } from './menu_checks';
 
 export async function openShop(
   journeys: Journeys,
@@ -33,9 +34,10 @@ export async function openProduct(page: Page, productId: number) {
   await page.getByText(/^Article#/).waitFor();
 }
 
-/** Picks a size from the product page's size menu, once it is seen whole on the screen. */
+/** Picks a size from the product page's size menu, once it is seen whole and checked. */
 export async function chooseSize(page: Page, name: string) {
   await page.getByRole('group', { name: 'Size' }).getByRole('button').click();
-  await expectOnScreen(page.getByRole('menu'));
-  await page.getByRole('menuitem', { name, exact: true }).click();
+  await expectOnScreen(page.getByRole('listbox', { name: 'Size' }));
+  await checkOpenMenu(page, 'product-size-menu');
+  await page.getByRole('option', { name, exact: true }).click();
 }

@@ -4,6 +4,7 @@ import { VIP_NUMBER } from '../../demo-backend/testing';
 import { PreferenceKeys } from '../../src/config/storage_keys';
 import { browserJourneys, checkScreen, type OpenOptions } from './fixture';
 import { checkScreenOnStoppedClock, enterPin, runClockUntilShown, signIn } from './journey_helpers';
+import { checkOpenMenu } from './menu_checks';
 
 const journeys = browserJourneys();
 const ONBOARDED = { [PreferenceKeys.onboarded]: true };
@@ -119,6 +120,19 @@ describe('signing in', () => {
     await page.getByRole('button', { name: 'Sign In' }).click();
     await page.getByText('Press Sign Up to sign up with your phone number.').waitFor();
     await checkScreen(page, 'register_now');
+    // Sign Up opens the details form over the offer; its state and gender menus are checked open.
+    await page.getByRole('button', { name: 'Sign Up' }).click();
+    const menu = page.getByRole('listbox');
+    await page.getByRole('button', { name: /^State/ }).click();
+    await checkOpenMenu(page, 'state-menu');
+    await page.keyboard.press('Escape');
+    await menu.waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: /^Gender/ }).click();
+    await checkOpenMenu(page, 'gender-menu');
+    await menu.getByRole('option', { name: 'Female' }).click();
+    await menu.waitFor({ state: 'detached' });
+    // Back leaves the form for the offer under it.
+    await page.goBack();
     await page.getByRole('button', { name: 'Cancel' }).click();
 
     await journeys.switchFault({ path: CHECK, status: 500, times: 1 });

@@ -36,9 +36,9 @@ async function fill(user: User, entries: Record<string, string>) {
 /** Opens the state list (shown by `shown`: its hint or the current state) and picks `state`. */
 async function chooseState(user: User, shown: string, state: string) {
   await user.click(await screen.findByRole('button', { name: new RegExp(`^${shown}`) }));
-  await user.click(within(await screen.findByRole('menu')).getByRole('menuitem', { name: state }));
+  await user.click(within(await screen.findByRole('listbox')).getByRole('option', { name: state }));
   // The choice lands once the menu has faded out.
-  await waitFor(() => expect(screen.queryByRole('menu')).toBeNull());
+  await waitFor(() => expect(screen.queryByRole('listbox')).toBeNull());
 }
 
 async function postedBodies(path: string) {

@@ -30,8 +30,8 @@ const requestsTo = async (path: string) =>
 
 async function chooseSize(user: ReturnType<typeof userEvent.setup>, size: string) {
   await user.click(screen.getByRole('button', { name: /^Size/ }));
-  await user.click(within(screen.getByRole('menu')).getByRole('menuitem', { name: size }));
-  await waitFor(() => expect(screen.queryByRole('menu')).toBeNull());
+  await user.click(within(screen.getByRole('listbox')).getByRole('option', { name: size }));
+  await waitFor(() => expect(screen.queryByRole('listbox')).toBeNull());
 }
 
 const submit = (user: ReturnType<typeof userEvent.setup>) =>

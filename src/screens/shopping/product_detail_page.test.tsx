@@ -24,9 +24,9 @@ async function showProduct(productId: number, member?: string, preselect: number
 
 async function chooseSize(name: string) {
   await userEvent.click(within(screen.getByRole('group', { name: 'Size' })).getByRole('button'));
-  await userEvent.click(await screen.findByRole('menuitem', { name }));
+  await userEvent.click(await screen.findByRole('option', { name }));
   // The choice lands once the menu has faded out.
-  await waitFor(() => expect(screen.queryByRole('menu')).toBeNull());
+  await waitFor(() => expect(screen.queryByRole('listbox')).toBeNull());
 }
 
 describe('ProductDetailPage', () => {

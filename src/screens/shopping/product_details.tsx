@@ -28,6 +28,8 @@ const SIZE_BOX_HEIGHT_SHARE = 0.06;
 const SIZE_SELECT_WIDTH_SHARE = 0.6;
 const SIZE_SELECT_HEIGHT_SHARE = 0.03;
 const MENU_ELEVATION = 16;
+/** What the size choice is called where the product's attribute has no name. */
+const SIZE_CHOICE_NAME = 'Size';
 // The theme's grey and green read too faintly on white for small text: these keep their hue and
 // reach the contrast that text needs.
 const MUTED_TEXT = AppColor.darkGrey;
@@ -150,6 +152,7 @@ function SizeChoice({
   const values = attribute?.values ?? [];
   if (!attribute || values.length === 0) return null;
   const label = `${(attribute.name ?? '').toUpperCase()} :`;
+  const choiceName = attribute.name ?? SIZE_CHOICE_NAME;
   return (
     <div style={row}>
       <AppText
@@ -161,7 +164,7 @@ function SizeChoice({
       {AppWidthSizedBox.extraSmallBox}
       <div style={{ ...row, height: SIZE_BOX_HEIGHT_SHARE * height }}>
         <fieldset
-          aria-label={attribute.name ?? 'Size'}
+          aria-label={choiceName}
           style={{
             ...customBorder({
               backgroundColor: AppColor.veryLightGrey,
@@ -179,6 +182,7 @@ function SizeChoice({
           <DropdownButtonHideUnderline
             child={
               <DropdownButton<string>
+                label={choiceName}
                 isExpanded
                 elevation={MENU_ELEVATION}
                 value={selectedValue === null ? null : String(selectedValue)}

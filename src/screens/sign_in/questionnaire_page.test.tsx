@@ -25,9 +25,11 @@ async function openQuestionnaire(initialPage: number, number: string, ops: strin
 async function choose(user: User, shown: RegExp, option: string) {
   const [list] = await screen.findAllByRole('button', { name: shown });
   await user.click(list);
-  await user.click(within(await screen.findByRole('menu')).getByRole('menuitem', { name: option }));
+  await user.click(
+    within(await screen.findByRole('listbox')).getByRole('option', { name: option }),
+  );
   // The choice lands once the menu has faded out.
-  await waitFor(() => expect(screen.queryByRole('menu')).toBeNull());
+  await waitFor(() => expect(screen.queryByRole('listbox')).toBeNull());
 }
 
 async function pickDate(user: User, day: number, month: string, year: string) {

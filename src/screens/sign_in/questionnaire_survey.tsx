@@ -95,6 +95,7 @@ function Question({ question, chosen, onChosen }: QuestionProps) {
       <AppValidationDropdownList<number>
         hint={hint}
         name={QUESTION_NAME}
+        label={question.text || QUESTION_NAME}
         backgroundColor={AppColor.veryLightGrey}
         value={chosen}
         onChanged={onChosen}

@@ -16,6 +16,8 @@ import { DropdownButton, DropdownButtonHideUnderline, DropdownMenuItem } from '.
 
 const BOX_WIDTH_SHARE = 0.2;
 const BOX_HEIGHT_SHARE = 0.04;
+const QUANTITY_LABEL = 'Quantity';
+const SIZE_LABEL = 'Size';
 
 /** "1" to "99", and a quantity above them as it is, so the chooser always shows the line's. */
 export function quantityOptions(quantity: number): string[] {
@@ -47,8 +49,9 @@ export function CartLineQuantityChooser({ index, quantity }: { index: number; qu
     );
 
   return (
-    <ChooserBox label="Quantity">
+    <ChooserBox label={QUANTITY_LABEL}>
       <DropdownButton<string>
+        label={QUANTITY_LABEL}
         value={String(quantity)}
         isExpanded
         onChanged={choose}
@@ -74,8 +77,9 @@ export function CartLineSizeChooser({
   const choose = (id: string) =>
     void NetworkHelper.makeNetworkCall(context, () => products.editCartProductSize(id, index));
   return (
-    <ChooserBox label="Size">
+    <ChooserBox label={SIZE_LABEL}>
       <DropdownButton<string>
+        label={SIZE_LABEL}
         value={String(value.id)}
         isExpanded
         onChanged={choose}

@@ -169,6 +169,7 @@ function SizeDropdown({ controller, page, height, menuHeight }: SizeDropdownProp
       <DropdownButtonHideUnderline
         child={
           <DropdownButton<string>
+            label={SIZE_HINT}
             items={items}
             value={choice}
             isExpanded

@@ -25,6 +25,7 @@ function Picker({
   return (
     <div data-testid={testId} data-value={value}>
       <DropdownButton
+        label={testId}
         items={values.map((each) => (
           <DropdownMenuItem key={each} value={each} child={<span>Row {each}</span>} />
         ))}
