@@ -117,6 +117,8 @@ describe('Edit Info', () => {
       .click({ position: { x: 10, y: 10 } });
 
     await page.getByRole('button', { name: /^Gender/ }).click();
+    await page.getByRole('radio', { name: 'Female' }).waitFor();
+    await checkScreen(page, 'edit-gender');
     await page.getByRole('radio', { name: 'Female' }).click();
     await page.getByRole('button', { name: /^Gender\s*Female/ }).waitFor();
   });
