@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { VIP_NUMBER } from '../../demo-backend/testing';
 import { browserJourneys, checkScreen, type Journey } from './fixture';
 import { expectTapTarget } from './layout_checks';
+import { expectReadableOverPicture } from './text_over_picture';
 
 const journeys = browserJourneys();
 const DEMO_PIN = '123456';
@@ -135,6 +136,7 @@ describe('the address book', () => {
     await page.getByRole('button', { name: 'SAVE' }).click();
     await page.getByText('State cannot be empty').waitFor();
     await checkScreen(page, 'address-form-messages');
+    await expectReadableOverPicture(await page.getByRole('alert').getByText(/\S/).all());
     const fields: Record<string, string> = {
       'First name': 'Aisha',
       'Last Name': 'Rahman',

@@ -1,13 +1,21 @@
 // How a text drawn over a picture reads, which the accessibility engine cannot tell: the text's
 // colour against every pixel behind its letters' box, photographed with the text made clear.
 import type { Locator, Page } from 'playwright-core';
-import { contrastRatio, type Rgb, rgbOf } from '../../src/test/contrast';
+import { expect } from 'vitest';
+import { contrastRatio, type Rgb, rgbOf, TEXT_CONTRAST } from '../../src/test/contrast';
 
 /** The lowest contrast of the element's text colour against any pixel drawn behind its text. */
 export async function lowestContrastOverPicture(text: Locator): Promise<number> {
   const color = rgbOf(await text.evaluate((element) => getComputedStyle(element).color));
   const behind = await pixelsBehind(text);
   return Math.min(...behind.map((pixel) => contrastRatio(color, pixel)));
+}
+
+/** Each of the texts reads over whatever is drawn behind it. */
+export async function expectReadableOverPicture(texts: Locator[]): Promise<void> {
+  for (const text of texts) {
+    expect(await lowestContrastOverPicture(text), `${text}`).toBeGreaterThanOrEqual(TEXT_CONTRAST);
+  }
 }
 
 async function pixelsBehind(text: Locator): Promise<Rgb[]> {
