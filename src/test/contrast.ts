@@ -5,6 +5,8 @@ export type Rgb = readonly [number, number, number];
 
 /** Body text reads at this ratio or more. */
 export const TEXT_CONTRAST = 4.5;
+/** Large text, icons and the parts of a picture that tell what it is read at this ratio or more. */
+export const NON_TEXT_CONTRAST = 3;
 
 const CSS_RGB = /^rgba?\((\d+),\s*(\d+),\s*(\d+)/;
 const CSS_HEX = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i;

@@ -48,4 +48,16 @@ export const MaterialColor = Object.freeze({
   blueText: argb(0xff1565c0),
   /** The app's green is too faint for small text on white, or for white text on it; this reads. */
   readableGreen: argb(0xff2e7d32),
+  /** The app's red is too dark for small text on its dark pictures; this light red reads there. */
+  redOnDark: argb(0xffff8a80),
+});
+
+/** A form's messages take the colour that reads on the ground the form is drawn on. */
+export const ErrorTextColor = Object.freeze({
+  /** White, the light greys and the light pictures. */
+  onLight: AppColor.red,
+  /** The dark pictures. */
+  onDark: MaterialColor.redOnDark,
+  /** The red pictures, whose other texts are white too. */
+  onRed: AppColor.white,
 });

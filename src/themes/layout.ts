@@ -7,6 +7,12 @@ export const column: CSSProperties = { display: 'flex', flexDirection: 'column' 
 /** Children side by side. */
 export const row: CSSProperties = { display: 'flex', flexDirection: 'row', alignItems: 'center' };
 
+/** In a row, a label (or an icon or button) beside a value that may be long: never squeezed. */
+export const rowLabel: CSSProperties = { flexShrink: 0 };
+
+/** In a row, a value beside its label: it takes the room the label leaves and wraps within it. */
+export const rowValue: CSSProperties = { minWidth: 0, overflowWrap: 'anywhere' };
+
 /** A column whose children sit in the middle both ways. */
 export const centred: CSSProperties = { ...column, alignItems: 'center', justifyContent: 'center' };
 

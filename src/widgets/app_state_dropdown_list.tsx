@@ -1,7 +1,7 @@
 // The validated "State" list of the address forms: the backend's states, each shown by its name
 // and chosen by its identifier.
 import type { StateModel } from '../model/user';
-import { AppColor, type Color } from '../themes/app_color';
+import { AppColor, type Color, ErrorTextColor } from '../themes/app_color';
 import { AppText } from './app_text';
 import { AppValidationDropdownList } from './app_validation_dropdown_list';
 import { DropdownMenuItem } from './custom_dropdown';
@@ -16,6 +16,8 @@ export interface AppStateDropdownListProps {
   onChanged: (value: string) => void;
   onSaved?: (value: string | null) => void;
   backgroundColor: Color;
+  /** The message's colour: the one that reads on the ground the form is drawn on. */
+  errorColor?: Color;
   /** The opened menu's height. */
   menuHeight: number;
 }
@@ -26,6 +28,7 @@ export function AppStateDropdownList({
   onChanged,
   onSaved = () => {},
   backgroundColor,
+  errorColor = ErrorTextColor.onLight,
   menuHeight,
 }: AppStateDropdownListProps) {
   const items = states
@@ -43,6 +46,7 @@ export function AppStateDropdownList({
       name={STATE_FIELD_NAME}
       height={menuHeight}
       backgroundColor={backgroundColor}
+      errorColor={errorColor}
       value={value}
       onChanged={onChanged}
       onSaved={onSaved}

@@ -7,7 +7,7 @@ import {
   useLayoutEffect,
   useRef,
 } from 'react';
-import { AppColor, type Color } from '../themes/app_color';
+import { AppColor, type Color, ErrorTextColor } from '../themes/app_color';
 import { noInputDecoration, textFormFieldInputDecoration } from '../themes/decorations';
 import { type FocusNode, useFormField } from '../toolkit';
 import { utils } from '../util/utils';
@@ -35,6 +35,8 @@ export interface AppTextFormFieldProps {
   hint: string;
   focusNode: FocusNode;
   backgroundColor?: Color;
+  /** The message's colour: the one that reads on the ground the form is drawn on. */
+  errorColor?: Color;
   current?: FocusNode | null;
   next?: FocusNode | null;
   initialValue?: string | null;
@@ -76,6 +78,7 @@ export function AppTextFormField({
   hint,
   focusNode,
   backgroundColor = AppColor.white,
+  errorColor = ErrorTextColor.onLight,
   current = null,
   next = null,
   initialValue = null,
@@ -157,7 +160,7 @@ export function AppTextFormField({
           </span>
         )}
       </div>
-      <TextFieldError message={field.errorText} />
+      <TextFieldError message={field.errorText} color={errorColor} />
     </div>
   );
 }

@@ -1,5 +1,5 @@
 // A dropdown in a rounded box, checked when its form validates: something must be chosen.
-import { AppColor, type Color } from '../themes/app_color';
+import { AppColor, type Color, ErrorTextColor } from '../themes/app_color';
 import { customBorder } from '../themes/decorations';
 import { AppCornerRadius, AppMargin } from '../themes/dimensions';
 import { AppFontFamily } from '../themes/fonts';
@@ -23,6 +23,8 @@ export interface AppValidationDropdownListProps<T> {
   height?: number | null;
   customHeight?: boolean;
   backgroundColor?: Color | null;
+  /** The message's colour: the one that reads on the ground the form is drawn on. */
+  errorColor?: Color;
   /** The value chosen at first; later changes of it do not move the choice. */
   value?: T | null;
   onSaved: (value: T | null) => void;
@@ -37,6 +39,7 @@ export function AppValidationDropdownList<T>({
   height = null,
   customHeight = true,
   backgroundColor = null,
+  errorColor = ErrorTextColor.onLight,
   value = null,
   onSaved,
   onChanged,
@@ -83,7 +86,7 @@ export function AppValidationDropdownList<T>({
           }
         />
       </div>
-      <SelectorError message={field.errorText} />
+      <SelectorError message={field.errorText} color={errorColor} />
     </div>
   );
 }

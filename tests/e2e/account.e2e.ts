@@ -6,6 +6,7 @@ import { VIP_NUMBER } from '../../demo-backend/testing';
 import { browserJourneys, checkScreen, type Journey } from './fixture';
 import { expectTapTarget } from './layout_checks';
 import { checkOpenMenu } from './menu_checks';
+import { expectReadableOverPicture } from './text_over_picture';
 
 const journeys = browserJourneys();
 const DEMO_PIN = '123456';
@@ -119,6 +120,8 @@ describe('Edit Info', () => {
       .click({ position: { x: 10, y: 10 } });
 
     await page.getByRole('button', { name: /^Gender/ }).click();
+    await page.getByRole('radio', { name: 'Female' }).waitFor();
+    await checkScreen(page, 'edit-gender');
     await page.getByRole('radio', { name: 'Female' }).click();
     await page.getByRole('button', { name: /^Gender\s*Female/ }).waitFor();
   });
@@ -135,6 +138,7 @@ describe('the address book', () => {
     await page.getByRole('button', { name: 'SAVE' }).click();
     await page.getByText('State cannot be empty').waitFor();
     await checkScreen(page, 'address-form-messages');
+    await expectReadableOverPicture(await page.getByRole('alert').getByText(/\S/).all());
     const fields: Record<string, string> = {
       'First name': 'Aisha',
       'Last Name': 'Rahman',

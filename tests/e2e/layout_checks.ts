@@ -84,3 +84,25 @@ export async function expectInside(inner: Locator, outer: Locator): Promise<void
   );
   expect(outside, `${inner} past the edge of ${outer}`).toBeLessThanOrEqual(TOLERANCE);
 }
+
+/**
+ * Its text shown whole, however long what stands beside it: as wide as the text is on one line,
+ * measured on a copy laid out beside it with all the room it wants.
+ */
+export async function expectWhole(label: Locator): Promise<void> {
+  const { shown, wanted } = await label.evaluate((element) => {
+    const copy = element.cloneNode(true) as HTMLElement;
+    Object.assign(copy.style, {
+      position: 'absolute',
+      width: 'max-content',
+      maxWidth: 'none',
+      visibility: 'hidden',
+    });
+    element.after(copy);
+    const wanted = copy.getBoundingClientRect().width;
+    copy.remove();
+    return { shown: element.getBoundingClientRect().width, wanted };
+  });
+  expect(shown, `${label}: width`).toBeGreaterThanOrEqual(wanted - TOLERANCE);
+  await expectOnScreen(label);
+}

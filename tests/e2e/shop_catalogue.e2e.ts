@@ -231,6 +231,18 @@ describe('Browse tab', () => {
     await page.getByRole('button', { name: 'Search Tolvane' }).click();
     const field = page.getByRole('textbox', { name: 'Search' });
     await field.fill('velocity');
+    await page.getByRole('button', { name: 'velocity' }).waitFor();
+    // Checked once the page and its suggestions have faded in, as the shopper reads them.
+    await page
+      .getByRole('region', { name: 'Search' })
+      .evaluate((search) =>
+        Promise.all(
+          (search.parentElement ?? search)
+            .getAnimations({ subtree: true })
+            .map((animation) => animation.finished),
+        ),
+      );
+    await checkScreen(page, 'search-suggestions');
     await field.press('Enter');
     await page.getByRole('button', { name: 'Brand A Velocity 1' }).waitFor();
     await checkScreen(page, 'search-results');

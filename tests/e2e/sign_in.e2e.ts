@@ -5,6 +5,7 @@ import { PreferenceKeys } from '../../src/config/storage_keys';
 import { browserJourneys, checkScreen, type OpenOptions } from './fixture';
 import { checkScreenOnStoppedClock, enterPin, runClockUntilShown, signIn } from './journey_helpers';
 import { checkOpenMenu } from './menu_checks';
+import { expectReadableOverPicture } from './text_over_picture';
 
 const journeys = browserJourneys();
 const ONBOARDED = { [PreferenceKeys.onboarded]: true };
@@ -75,6 +76,8 @@ describe('signing in', () => {
     await page.getByLabel('Enter your phone number').fill(number);
     await page.getByRole('button', { name: 'Sign In' }).click();
     await page.getByText(message).waitFor();
+    // Over the page's red picture, where the accessibility engine cannot judge it.
+    await expectReadableOverPicture([page.getByText(message)]);
     expect(await paths()).toEqual([]);
   });
 
@@ -163,9 +166,10 @@ describe('signing up with the e-mail form', () => {
 
     await page.evaluate(() => window.openRoute('register-with-email'));
     await page.getByRole('button', { name: 'Next' }).click();
-    await page.getByText('Given Name cannot be empty.').waitFor();
-    await page.getByText('Family Name cannot be empty.').waitFor();
+    const messages = ['Given Name cannot be empty.', 'Family Name cannot be empty.'];
+    for (const message of messages) await page.getByText(message).waitFor();
     await checkScreen(page, 'register_with_email');
+    await expectReadableOverPicture(messages.map((message) => page.getByText(message)));
     await page.getByLabel('Given Name').fill('Aina');
     await page.getByLabel('Family Name').fill('Rahman');
 

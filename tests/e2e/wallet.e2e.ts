@@ -7,7 +7,9 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader';
 import { seedDay } from '../../demo-backend/state/seed';
+import { NON_TEXT_CONTRAST } from '../../src/test/contrast';
 import { browserJourneys, checkScreen, type Journey, type OpenOptions } from './fixture';
+import { lowestOutlineContrast } from './text_over_picture';
 
 const journeys = browserJourneys();
 const RED = 'rgb(198, 32, 54)';
@@ -99,6 +101,17 @@ const colourOf = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).evaluate((element) => getComputedStyle(element).color);
 
 describe('the wallet', () => {
+  it("draws the wallet's picture on the profile's red bar with its outline showing", async () => {
+    const { page } = await journeys.open('', SIGNED_IN_WITH_WALLET);
+    await page.getByRole('button', { name: 'Profile' }).first().click();
+    await page.getByText('Demo Runner One').waitFor();
+    const picture = page.getByRole('img', { name: 'Vouchers and gift cards' });
+    await expect
+      .poll(() => picture.evaluate((image: HTMLImageElement) => image.complete))
+      .toBe(true);
+    expect(await lowestOutlineContrast(picture)).toBeGreaterThanOrEqual(NON_TEXT_CONTRAST);
+  });
+
   it('lists the vouchers, opens one with its terms, QR code and stores, and one without a code', async () => {
     const { page } = await openWallet();
     await page.getByRole('button', { name: /RM 30 off running shoes/ }).waitFor();

@@ -8,7 +8,7 @@ import { AddressModel } from '../../model/user';
 import { AuthenticationProvider } from '../../provider/authentication_provider';
 import { PagesProvider } from '../../provider/pages_provider';
 import { NetworkHelper } from '../../services/network_helper';
-import { AppColor } from '../../themes/app_color';
+import { AppColor, ErrorTextColor } from '../../themes/app_color';
 import { assetUrl } from '../../themes/assets';
 import { imageContainer } from '../../themes/decorations';
 import { AppFontSize, AppMargin } from '../../themes/dimensions';
@@ -140,6 +140,7 @@ export function AddEditAddressPage({
     current: node,
     next,
     initialValue: editing ? initial : null,
+    errorColor: ERROR_COLOR,
   });
   return (
     <AppScaffold
@@ -210,6 +211,7 @@ export function AddEditAddressPage({
                     value={chosenState}
                     onChanged={chooseState}
                     backgroundColor={AppColor.white}
+                    errorColor={ERROR_COLOR}
                     menuHeight={MENU_HEIGHT_SHARE * media.size.height}
                   />
                 }
@@ -255,6 +257,8 @@ export function AddEditAddressPage({
 }
 
 const BACKGROUND = 'assets/bg-black.png';
+/** The messages' colour on that dark picture. */
+const ERROR_COLOR = ErrorTextColor.onDark;
 
 /**
  * Runs one change of the address book behind the loading dialog. Taken: the form leaves and a new

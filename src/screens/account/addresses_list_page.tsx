@@ -7,7 +7,7 @@ import { ProductProvider } from '../../provider/product_provider';
 import { AppColor } from '../../themes/app_color';
 import { AppMargin } from '../../themes/dimensions';
 import { AppFontFamily } from '../../themes/fonts';
-import { column, row } from '../../themes/layout';
+import { column, fill, row } from '../../themes/layout';
 import { AppHeightSizedBox } from '../../themes/spacers';
 import {
   type NavigatorState,
@@ -69,7 +69,8 @@ function AddressChoices({ addresses }: { addresses: AddressModel[] }) {
         <li key={address.id ?? index} style={{ listStyle: 'none' }}>
           {index > 0 && <div style={{ margin: `${AppMargin.doubleExtraSmall}px 0` }} />}
           <button type="button" onClick={() => choose(index)} style={choice}>
-            <div style={{ ...column, flex: 1, padding: AppMargin.small }}>
+            {/* The lines wrap within the room the chevron leaves. */}
+            <div style={{ ...column, ...fill, padding: AppMargin.small }}>
               <AppText
                 text={`${address.firstName ?? ''} ${address.lastName ?? ''}`}
                 color={AppColor.black}

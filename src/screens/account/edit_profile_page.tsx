@@ -7,7 +7,7 @@ import { AppColor, argb } from '../../themes/app_color';
 import { assetUrl } from '../../themes/assets';
 import { imageContainer } from '../../themes/decorations';
 import { AppFontWeight, AppMargin } from '../../themes/dimensions';
-import { column, row, scroll } from '../../themes/layout';
+import { column, row, rowLabel, rowValue, scroll } from '../../themes/layout';
 import { AppHeightSizedBox } from '../../themes/spacers';
 import { GlobalKey, useBuildContext, useWatch } from '../../toolkit';
 import { utils } from '../../util/utils';
@@ -81,14 +81,17 @@ interface ProfileRowProps {
 function ProfileRow({ title, value, onTap, hasTrailing = true }: ProfileRowProps) {
   const content = (
     <>
-      <div style={{ flex: 1, minWidth: 0 }}>
+      <div style={rowLabel}>
         <AppText text={title} color={AppColor.red} fontWeight={AppFontWeight.bold} />
       </div>
-      {value === null || value === undefined ? (
-        <AppText text={NOT_SET} color={NOT_SET_COLOR} />
-      ) : (
-        <AppText text={value} color={AppColor.darkGrey} />
-      )}
+      {/* The value keeps to the end of the row and wraps there; the title stays whole. */}
+      <div style={valueBox}>
+        {value === null || value === undefined ? (
+          <AppText text={NOT_SET} color={NOT_SET_COLOR} textAlign="end" />
+        ) : (
+          <AppText text={value} color={AppColor.darkGrey} textAlign="end" />
+        )}
+      </div>
       {hasTrailing && <CustomIcon codePoint={TRAILING_GLYPH} color={AppColor.red} />}
     </>
   );
@@ -113,6 +116,8 @@ const rowBox = {
   padding: `${AppMargin.small}px`,
   background: AppColor.white,
 } as const;
+
+const valueBox = { ...rowValue, flex: 1, display: 'flex', justifyContent: 'flex-end' } as const;
 
 const plainButton = {
   width: '100%',

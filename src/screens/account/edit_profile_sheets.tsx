@@ -144,7 +144,7 @@ export function GenderSheet() {
   return (
     <div style={column}>
       <div id={labelId}>
-        <AppText text="Gender" color={AppColor.grey} />
+        <AppText text="Gender" color={AppColor.darkGrey} />
       </div>
       {AppHeightSizedBox.mediumBox}
       <div style={row}>

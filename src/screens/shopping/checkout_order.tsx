@@ -7,7 +7,7 @@ import { PagesProvider } from '../../provider/pages_provider';
 import { AppColor, type Color, MaterialColor } from '../../themes/app_color';
 import { AppFontSize, AppMargin } from '../../themes/dimensions';
 import { AppFontFamily } from '../../themes/fonts';
-import { column, row } from '../../themes/layout';
+import { column, row, rowLabel, rowValue } from '../../themes/layout';
 import { useBuildContext, useMediaQuery, useWatch } from '../../toolkit';
 import { utils } from '../../util/utils';
 import { AppDivider } from '../../widgets/app_divider';
@@ -114,12 +114,17 @@ function SummaryRow({
   labelColor?: Color;
 }) {
   return (
-    <div style={{ ...row, justifyContent: 'space-between' }}>
-      <dt>
+    <div style={{ ...row, justifyContent: 'space-between', gap: AppMargin.extraSmall }}>
+      <dt style={rowLabel}>
         <AppText text={label} color={labelColor} {...summaryText} />
       </dt>
-      <dd style={{ margin: 0 }}>
-        <AppText text={value ?? NO_AMOUNT} color={AppColor.black} {...summaryText} />
+      <dd style={{ ...rowValue, margin: 0 }}>
+        <AppText
+          text={value ?? NO_AMOUNT}
+          color={AppColor.black}
+          textAlign="end"
+          {...summaryText}
+        />
       </dd>
     </div>
   );

@@ -8,7 +8,7 @@ import { platformServices } from '../../platform/platform_services';
 import { AuthenticationProvider } from '../../provider/authentication_provider';
 import { PagesProvider } from '../../provider/pages_provider';
 import { BottomBarIndex, BottomBarTabs } from '../../provider/tab_bar';
-import { AppColor } from '../../themes/app_color';
+import { AppColor, ErrorTextColor } from '../../themes/app_color';
 import { assetUrl, precacheImage } from '../../themes/assets';
 import { imageContainer } from '../../themes/decorations';
 import { AppFontWeight, AppMargin } from '../../themes/dimensions';
@@ -128,6 +128,7 @@ function PhoneField({ focusNode }: { focusNode: FocusNode }) {
       name="Phone number"
       useHintAsName={false}
       focusNode={focusNode}
+      errorColor={ErrorTextColor.onRed}
       inputAction="done"
       isPhoneFormat
       keyboard="tel"

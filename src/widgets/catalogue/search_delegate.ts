@@ -4,7 +4,7 @@
 import { createElement as h, type ReactNode, useLayoutEffect } from 'react';
 import { ProductProvider } from '../../provider/product_provider';
 import { screenBuilder } from '../../provider/screen_builders';
-import { MaterialColor } from '../../themes/app_color';
+import { AppColor, MaterialColor } from '../../themes/app_color';
 import { AppFontFamily } from '../../themes/fonts';
 import { useRead, useWatch } from '../../toolkit';
 import { AppText } from '../app_text';
@@ -146,6 +146,7 @@ const flatButtonStyle = {
 
 const listStyle = { listStyle: 'none', margin: 0, padding: 0 } as const;
 
+// The suggestions stand on the page's own dark ground.
 const suggestionStyle = {
   display: 'block',
   width: '100%',
@@ -153,6 +154,7 @@ const suggestionStyle = {
   padding: SUGGESTION_PADDING,
   border: 'none',
   background: 'transparent',
+  color: AppColor.white,
   font: 'inherit',
   cursor: 'pointer',
 } as const;

@@ -12,7 +12,7 @@ import { NetworkHelper } from '../../services/network_helper';
 import { AppColor } from '../../themes/app_color';
 import { AppFontSize, AppFontWeight, AppMargin } from '../../themes/dimensions';
 import { AppFontFamily } from '../../themes/fonts';
-import { bareButton, column, row } from '../../themes/layout';
+import { bareButton, column, row, rowLabel, rowValue } from '../../themes/layout';
 import { type GlobalKey, MediaQuery, useBuildContext, useMediaQuery } from '../../toolkit';
 import { utils } from '../../util/utils';
 import { AppCenterLoadingIndicator } from '../app_indicator';
@@ -107,18 +107,22 @@ export const AppOrderDetail = memo(function AppOrderDetail({
   return (
     <div style={card}>
       <button type="button" aria-expanded={expanded} onClick={onTap} style={header}>
-        <div style={{ ...row, justifyContent: 'space-between' }}>
-          <AppText
-            text={`Order#${order.customOrderNumber ?? ''}`}
-            fontSize={AppFontSize.order}
-            fontWeight={AppFontWeight.bold}
-            color={AppColor.black}
-          />
-          <AppText
-            text={order.orderStatus}
-            fontFamily={AppFontFamily.arial}
-            color={AppColor.black}
-          />
+        <div style={{ ...row, justifyContent: 'space-between', gap: AppMargin.extraSmall }}>
+          <div style={rowValue}>
+            <AppText
+              text={`Order#${order.customOrderNumber ?? ''}`}
+              fontSize={AppFontSize.order}
+              fontWeight={AppFontWeight.bold}
+              color={AppColor.black}
+            />
+          </div>
+          <div style={rowLabel}>
+            <AppText
+              text={order.orderStatus}
+              fontFamily={AppFontFamily.arial}
+              color={AppColor.black}
+            />
+          </div>
         </div>
         <AppText
           text={`Date: ${utils.dateFormat(

@@ -9,7 +9,7 @@ import { platformServices } from '../../platform/platform_services';
 import { AppColor, argb } from '../../themes/app_color';
 import { AppMargin } from '../../themes/dimensions';
 import { AppFontFamily } from '../../themes/fonts';
-import { bareButton, column, row } from '../../themes/layout';
+import { bareButton, column, row, rowLabel, rowValue } from '../../themes/layout';
 import { AppHeightSizedBox, AppWidthSizedBox } from '../../themes/spacers';
 import { type GlobalKey, useMediaQuery } from '../../toolkit';
 import { AppLogger } from '../../util/logger';
@@ -76,10 +76,16 @@ export function OrderDetailList({ order, detail, scaffoldKey }: OrderDetailListP
       <AppDivider thickness={1} color={AppColor.red} indent={AppMargin.extraSmall} />
       {AppHeightSizedBox.extraSmallBox}
       <div style={spread}>
-        <ArialText text={`${items.length} item${items.length >= 2 ? 's' : ''}`} />
-        <div style={row}>
-          <ArialText text="Order Total: " />
-          <ArialText text={order.orderTotal} color={AppColor.red} />
+        <div style={rowLabel}>
+          <ArialText text={`${items.length} item${items.length >= 2 ? 's' : ''}`} />
+        </div>
+        <div style={{ ...row, ...rowValue }}>
+          <div style={rowLabel}>
+            <ArialText text="Order Total: " />
+          </div>
+          <div style={rowValue}>
+            <ArialText text={order.orderTotal} color={AppColor.red} />
+          </div>
         </div>
       </div>
       {(detail.shipments ?? []).map((shipment, index) =>
@@ -116,15 +122,17 @@ function ShipmentRow({
   return (
     <div style={spread}>
       {trackingNumber && hasTrackingNumber(trackingNumber) ? (
-        <div style={row}>
-          <ArialText text={`Tracking number: ${trackingNumber}`} />
+        <div style={{ ...row, ...rowValue }}>
+          <div style={rowValue}>
+            <ArialText text={`Tracking number: ${trackingNumber}`} />
+          </div>
           {AppWidthSizedBox.extraSmallBox}
           <button
             type="button"
             aria-label={COPY_TOOLTIP}
             title={COPY_TOOLTIP}
             onClick={() => void copy(trackingNumber)}
-            style={{ ...bareButton, display: 'flex', padding: 4 }}
+            style={copyButton}
           >
             <Icon icon={MaterialIcons.contentCopy} size={COPY_ICON_SIZE} color={AppColor.black} />
           </button>
@@ -146,14 +154,18 @@ function ArialText({ text, color = AppColor.black }: { text: string | null; colo
 }
 
 const list = { ...column, margin: 0, padding: 0, listStyle: 'none' } as const;
+// A long total or tracking number wraps beside the texts and buttons, which stay whole.
 const spread = {
   ...row,
   justifyContent: 'space-between',
+  gap: AppMargin.extraSmall,
   padding: `${SHIPMENT_LINE_PADDING}px 0`,
 } as const;
+const copyButton = { ...bareButton, ...rowLabel, display: 'flex', padding: 4 } as const;
 // "Track" answers taps over the line's padding too: a tap target high, and the line stays put.
 const trackButton = {
   ...bareButton,
+  ...rowLabel,
   padding: `${SHIPMENT_LINE_PADDING}px 0`,
   margin: `-${SHIPMENT_LINE_PADDING}px 0`,
 } as const;
