@@ -48,6 +48,8 @@ export const MaterialColor = Object.freeze({
   blueText: argb(0xff1565c0),
   /** The app's green is too faint for small text on white, or for white text on it; this reads. */
   readableGreen: argb(0xff2e7d32),
+  /** A hint or an unset value: lighter than the text beside it, and still readable on white. */
+  hintGrey: argb(0xff757575),
   /** The app's red is too dark for small text on its dark pictures; this light red reads there. */
   redOnDark: argb(0xffff8a80),
 });

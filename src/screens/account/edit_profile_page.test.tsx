@@ -1,6 +1,8 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+import { VIP_NUMBER, VIP_TOKEN } from '../../../demo-backend/testing';
+import { contrastRatio, rgbOf, TEXT_CONTRAST } from '../../test/contrast';
 import { openMemberScreen } from '../../test/member_screen.fixture';
 import { screenStandIn } from '../../test/render_screen';
 import { EditProfilePage } from './edit_profile_page';
@@ -28,6 +30,21 @@ describe('Edit Info', () => {
     expect(await screen.findByRole('button', { name: /^First Name\s*Demo/ })).toBeVisible();
     expect(screen.getByText('17/05/1990')).toBeVisible();
     expect(screen.getByRole('button', { name: /^Gender\s*Male/ })).toBeVisible();
+  });
+
+  it('shows a field the member never set as a readable "Not Set"', async () => {
+    await fetch(`${standIn.apiOrigin}/api/user/updateprofile`, {
+      method: 'PUT',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${VIP_TOKEN}` },
+      body: JSON.stringify({ username: VIP_NUMBER, gender: null }),
+    });
+    await openMemberScreen(<EditProfilePage />);
+    const notSet = await screen.findByText('Not Set');
+    expect(screen.getByRole('button', { name: /^Gender\s*Not Set/ })).toBeVisible();
+    const white = rgbOf('rgb(255, 255, 255)');
+    expect(contrastRatio(rgbOf(getComputedStyle(notSet).color), white)).toBeGreaterThanOrEqual(
+      TEXT_CONTRAST,
+    );
   });
 
   it.each([

@@ -3,7 +3,7 @@
 import { type ReactNode, useState } from 'react';
 import { DateTime } from '../../model/date_time';
 import { AuthenticationProvider } from '../../provider/authentication_provider';
-import { AppColor, argb } from '../../themes/app_color';
+import { AppColor, MaterialColor } from '../../themes/app_color';
 import { assetUrl } from '../../themes/assets';
 import { imageContainer } from '../../themes/decorations';
 import { AppFontWeight, AppMargin } from '../../themes/dimensions';
@@ -21,7 +21,7 @@ import { GenderSheet, NameSheet } from './edit_profile_sheets';
 const TITLE = 'Edit Info';
 const BACKGROUND = 'assets/bg-edit-information.png';
 const NOT_SET = 'Not Set';
-const NOT_SET_COLOR = argb(0xffbdbdbd);
+const NOT_SET_COLOR = MaterialColor.hintGrey;
 const TRAILING_GLYPH = 0xe81a;
 
 export function EditProfilePage() {

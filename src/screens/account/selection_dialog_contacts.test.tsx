@@ -2,6 +2,7 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Contact } from '../../platform/contacts';
+import { contrastRatio, NON_TEXT_CONTRAST, rgbOf } from '../../test/contrast';
 import { renderScreen, screenStandIn } from '../../test/render_screen';
 import { registerContactChooser } from '../../util/contact_book';
 import { contactChooser } from '../screen_registry';
@@ -46,6 +47,15 @@ const shownNames = (dialog: HTMLElement) =>
     .map((item) => item.textContent);
 
 describe('the contact chooser', () => {
+  it('draws its button so that it shows on the white page', async () => {
+    await renderScreen(<TransferItemPage />);
+    const button = screen.getByRole('button', { name: 'Pick from contacts' });
+    const white = rgbOf('rgb(255, 255, 255)');
+    expect(contrastRatio(rgbOf(getComputedStyle(button).color), white)).toBeGreaterThanOrEqual(
+      NON_TEXT_CONTRAST,
+    );
+  });
+
   it('lists Malaysian first numbers, finds any named contact by pattern, and keeps the list on an invalid one', async () => {
     const { user, dialog } = await openChooser(BOOK);
     expect(shownNames(dialog)).toEqual(['AYAminah Yusof012-3456789']);

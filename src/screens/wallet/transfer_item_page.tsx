@@ -25,8 +25,8 @@ import { MaterialIcons } from '../../widgets/material_icons';
 import type { ScaffoldState } from '../../widgets/scaffold_state';
 
 const NUMBER_HINT = 'Mobile number';
-/** The dark grey: the plain grey is too faint to read on white. */
-const MUTED_TEXT = AppColor.darkGrey;
+/** The dark grey: the plain grey is too faint to read, or to see an icon in, on white. */
+const MUTED = AppColor.darkGrey;
 const CONTACT_ICON_SIZE = 24;
 const CONTACT_ICON_TOP = 12;
 
@@ -54,7 +54,7 @@ export function TransferItemPage() {
             fontSize={AppFontSize.title}
           />
           {AppHeightSizedBox.largeBox}
-          <AppText text="Please Enter a Mobile Number" color={MUTED_TEXT} />
+          <AppText text="Please Enter a Mobile Number" color={MUTED} />
           {AppHeightSizedBox.mediumBox}
           <div style={{ ...row, alignItems: 'flex-start', justifyContent: 'center' }}>
             <AppCountriedCodeDropDown />
@@ -80,7 +80,7 @@ export function TransferItemPage() {
               type="button"
               aria-label="Pick from contacts"
               onClick={() => void utils.showContactBook(context)}
-              style={{ ...bareButton, marginTop: CONTACT_ICON_TOP, color: AppColor.grey }}
+              style={{ ...bareButton, marginTop: CONTACT_ICON_TOP, color: MUTED }}
             >
               <Icon icon={MaterialIcons.contacts} size={CONTACT_ICON_SIZE} />
             </button>

@@ -1,7 +1,7 @@
 // The home screen's search field: a tap opens the app's search page, and the field itself never
 // keeps the cursor or the keyboard.
 import { useState } from 'react';
-import { AppColor, argb } from '../../themes/app_color';
+import { AppColor, argb, MaterialColor } from '../../themes/app_color';
 import { AppFontFamily, fontFamilyStack } from '../../themes/fonts';
 import { useBuildContext } from '../../toolkit';
 import { CustomIcon } from '../custom_icon';
@@ -9,7 +9,7 @@ import { customShowSearch } from './custom_search';
 import { Search } from './search_delegate';
 
 const SEARCH_HINT = 'Search Tolvane';
-const HINT_COLOR = argb(0xff757575);
+const HINT_COLOR = MaterialColor.hintGrey;
 const BORDER_COLOR = argb(0x4437474f);
 const SEARCH_GLYPH = 0xe813;
 const ICON_SIZE = 20;
