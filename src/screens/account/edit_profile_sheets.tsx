@@ -144,7 +144,8 @@ export function GenderSheet() {
   return (
     <div style={column}>
       <div id={labelId}>
-        <AppText text="Gender" color={AppColor.grey} />
+        {/* The darker grey: the lighter one is too faint to read on the white sheet. */}
+        <AppText text="Gender" color={AppColor.darkGrey} />
       </div>
       {AppHeightSizedBox.mediumBox}
       <div style={row}>
