@@ -28,11 +28,19 @@ describe('FocusNode', () => {
     expect(listener).toHaveBeenCalledTimes(2);
   });
 
-  it('hides the keyboard by taking the focus from whatever has it', () => {
-    render(<PinField node={new FocusNode()} shown />);
+  it.each([
+    ['takes the focus from a field', <input key="field" aria-label="PIN" />, false],
+    [
+      'leaves it on a button, which shows no keyboard',
+      <button key="button" type="button" aria-label="PIN" />,
+      true,
+    ],
+    ['leaves it on a check box', <input key="box" type="checkbox" aria-label="PIN" />, true],
+  ])('hides the keyboard: %s', (_, control, keeps) => {
+    render(control);
     act(() => screen.getByLabelText('PIN').focus());
     act(() => hideKeyboard());
-    expect(document.body).toHaveFocus();
+    expect(screen.getByLabelText('PIN') === document.activeElement).toBe(keeps);
   });
 });
 

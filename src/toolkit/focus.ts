@@ -44,8 +44,30 @@ export class FocusNode extends ChangeNotifier {
   private readonly _onFocusChange = () => this.notifyListeners();
 }
 
-/** Takes the focus from whatever has it, which hides the on-screen keyboard. */
+/** Inputs that take no typing, so bring up no on-screen keyboard. */
+const KEYLESS_INPUTS = new Set([
+  'button',
+  'checkbox',
+  'color',
+  'file',
+  'image',
+  'radio',
+  'range',
+  'reset',
+  'submit',
+]);
+
+/** Whether the focus on `element` brings up the on-screen keyboard. */
+export function opensKeyboard(element: Element): boolean {
+  if (element instanceof HTMLInputElement) return !KEYLESS_INPUTS.has(element.type);
+  return element instanceof HTMLTextAreaElement || (element as HTMLElement).isContentEditable;
+}
+
+/**
+ * Takes the focus from the field that has it, which hides the on-screen keyboard. A button keeps
+ * it: it shows no keyboard, and a dialog it opens gives the focus back to it.
+ */
 export function hideKeyboard(): void {
   const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
+  if (active instanceof HTMLElement && opensKeyboard(active)) active.blur();
 }

@@ -2,26 +2,7 @@
 // that no field opens the on-screen keyboard by itself), Tab and Shift+Tab go round its controls
 // only, and Escape closes it where a tap on its barrier would.
 import { type RefObject, useEffect, useLayoutEffect, useRef } from 'react';
-
-const FOCUSABLE = [
-  'a[href]',
-  'button:not([disabled])',
-  'input:not([disabled]):not([type="hidden"])',
-  'select:not([disabled])',
-  'textarea:not([disabled])',
-  '[tabindex]',
-  '[contenteditable="true"]',
-].join(',');
-
-/** The controls Tab reaches inside `container`, in document order. */
-function tabStops(container: HTMLElement): HTMLElement[] {
-  return [...container.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(
-    (element) =>
-      element.tabIndex >= 0 &&
-      !element.closest('[inert], [hidden]') &&
-      (element.checkVisibility?.() ?? true),
-  );
-}
+import { tabStops } from './tab_stops';
 
 interface ModalFocusOptions {
   /** The modal is the top route: only then does it hold the keyboard. */

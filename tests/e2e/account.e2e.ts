@@ -110,8 +110,10 @@ describe('Edit Info', () => {
     });
     await page.getByRole('button', { name: /^Last Name/ }).click();
     await page.getByRole('textbox', { name: 'Last Name' }).fill('Rahman');
+    await checkScreen(page, 'edit-last-name');
     await page.getByRole('button', { name: 'Save Change' }).click();
     await page.getByText('Something went wrong. Please try again.').waitFor();
+    await checkScreen(page, 'edit-info-refused');
     await page.getByRole('dialog').getByRole('button', { name: 'Okay' }).click();
     expect(await page.getByRole('textbox', { name: 'Last Name' }).inputValue()).toBe('Rahman');
     await page
@@ -167,6 +169,8 @@ describe('the address book', () => {
 
     await page.getByText('5 Jalan Baru Taman Baru').click();
     await page.getByRole('button', { name: 'DELETE' }).click();
+    await page.getByRole('dialog').getByText('Delete this address?').waitFor();
+    await checkScreen(page, 'address-delete-confirm');
     await page.getByRole('button', { name: 'Delete', exact: true }).click();
     await page.getByText('50450 Johor').waitFor();
     expect(await page.getByText('5 Jalan Baru Taman Baru').count()).toBe(0);

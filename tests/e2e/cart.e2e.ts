@@ -57,6 +57,7 @@ describe('the cart tab', () => {
     await checkOpenMenu(page, 'quantity-menu');
     await page.getByRole('option', { name: '3', exact: true }).click();
     await page.getByText('First warning').waitFor();
+    await checkScreen(page, 'cart-quantity-warning');
     expect(await page.getByText('Second warning').count()).toBe(0);
     const [update] = await requestsTo(journeys, UPDATE_PATH);
     expect(update.body).toContain('"qty":"3"');
@@ -84,6 +85,7 @@ describe('the cart tab', () => {
       .getByRole('button', { name: /^Remove / })
       .first()
       .click();
+    await checkScreen(page, 'cart-delete-confirm');
     await page.getByRole('button', { name: 'Cancel' }).click();
     expect(await requestsTo(journeys, UPDATE_PATH)).toEqual([]);
 
@@ -94,6 +96,8 @@ describe('the cart tab', () => {
       .first()
       .click();
     await page.getByRole('button', { name: 'Delete' }).click();
+    await page.getByRole('dialog').getByText('Server error').waitFor();
+    await checkScreen(page, 'cart-delete-failed');
     await page.getByRole('button', { name: 'Okay' }).click();
     expect(await page.getByRole('button', { name: /^Remove / }).count()).toBe(lines);
     expect(await tabs.getByTestId('icon-badge').textContent()).toBe(String(lines));

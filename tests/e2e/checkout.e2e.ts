@@ -101,6 +101,7 @@ describe('checkout and payment', () => {
     await checkScreen(page, 'checkout-promo-applied');
     await page.getByRole('button', { name: 'Remove promo code DEMO10' }).click();
     await page.getByText('Are you sure you want to remove this promo code?').waitFor();
+    await checkScreen(page, 'checkout-promo-remove-confirm');
     await page.getByRole('button', { name: 'Remove', exact: true }).click();
     await page.getByText('APPLIED - DEMO10').waitFor({ state: 'detached' });
     expect(await queries('/api/cart/removediscountcode')).toEqual(['discountId=5']);
@@ -181,6 +182,7 @@ describe('checkout and payment', () => {
     await journeys.switchFault({ path: RESULT, status: 500, times: 1 });
     await checkOut(page);
     await leaveDialog(page);
+    await checkScreen(page, 'payment-leave-dialog-before-failed-result');
     await page.getByRole('button', { name: 'Leave', exact: true }).click();
     await page.getByText('Server error').waitFor();
     await checkScreen(page, 'payment-result-request-failed');
@@ -202,6 +204,7 @@ describe('checkout and payment', () => {
     await expect.poll(() => queries(RESULT)).toHaveLength(2);
     await page.getByText('Server error').waitFor();
     await leaveDialog(page);
+    await checkScreen(page, 'payment-leave-dialog-over-failed-result');
     await page.getByRole('button', { name: 'Leave', exact: true }).click();
     await expectOrderHistory(page, 'Processing');
     expect(await queries(CHECKOUT)).toHaveLength(1);
@@ -248,6 +251,7 @@ describe('checkout and payment', () => {
     await gatewayNextStep(page);
     await page.goBack();
     await page.getByText('Payment Processing').waitFor();
+    await checkScreen(page, 'payment-leave-dialog-long-session');
   });
 
   it('lets a VIP member collect in a store, keeping the store when a recalculation fails', async () => {
@@ -274,6 +278,7 @@ describe('checkout and payment', () => {
     await page.getByRole('button', { name: /Demo Store PJ/ }).click();
     await page.getByRole('button', { name: /Demo Store Penang/ }).click();
     await page.getByRole('dialog').getByText('Server error').waitFor();
+    await checkScreen(page, 'checkout-pick-up-failed');
     await page.getByRole('button', { name: 'Okay' }).click();
     await page.getByRole('button', { name: /Demo Store PJ/ }).waitFor();
     await checkScreen(page, 'checkout-pick-up');

@@ -10,7 +10,7 @@ import { VIP_NUMBER } from '../../demo-backend/testing';
 import { PreferenceKeys, SecureStorageKeys } from '../../src/config/storage_keys';
 import { ENTRY_STORE, SECURE_STORE_DATABASE } from '../../src/platform/secure_store.web';
 import { FeedNotifications, openRaffleToSubmit, tapFeedNotification } from './campaign_journeys';
-import { browserJourneys, type OpenOptions } from './fixture';
+import { browserJourneys, checkScreen, type OpenOptions } from './fixture';
 import { requestsTo } from './shop_journeys';
 
 const journeys = browserJourneys();
@@ -87,6 +87,7 @@ async function openBrowseGrid(page: Page): Promise<void> {
   await tabBar(page).getByRole('button', { name: 'Browse' }).click();
   const sheet = page.getByRole('dialog', { name: 'Catalogue menu' });
   await sheet.getByRole('button', { name: 'KIDS' }).waitFor();
+  await checkScreen(page, 'fault-catalogue-menu');
   await page
     .getByTestId('modal-barrier')
     .last()
@@ -311,7 +312,10 @@ const SCREENS: MatrixRow[] = [
       }
       await page.getByRole('button', { name: 'SUBMIT' }).click();
     },
-    answered: (page) => page.getByRole('dialog', { name: /Success/ }).waitFor(),
+    answered: async (page) => {
+      await page.getByRole('dialog', { name: /Success/ }).waitFor();
+      await checkScreen(page, 'fault-raffle-registered');
+    },
   },
   {
     screen: 'stamp card',
@@ -392,6 +396,8 @@ const SCREENS: MatrixRow[] = [
       await visible(page.getByRole('button', { name: 'CHECKOUT' })).click();
       await page.frameLocator('iframe').getByRole('button', { name: 'Pay' }).waitFor();
       await page.getByRole('button', { name: 'Close' }).click();
+      await page.getByText('Payment Processing').waitFor();
+      await checkScreen(page, 'fault-payment-leave-dialog');
       await page.getByRole('button', { name: 'Leave', exact: true }).click();
     },
     answered: (page) => visible(page.getByText('Payment Failed')).waitFor(),
@@ -415,6 +421,7 @@ async function expectTold(page: Page, row: MatrixRow, kind: FailureKind): Promis
   if (row.shows === 'dialog') {
     const dialog = page.getByRole('dialog');
     await dialog.getByText(TOLD[kind]).waitFor();
+    await checkScreen(page, `fault-${row.screen.replace(/\W+/g, '-')}-${kind}`);
     await dialog.getByRole('button', { name: 'Okay' }).click();
   } else {
     await visible(page.getByText(TOLD[kind], { exact: true })).waitFor();

@@ -68,6 +68,8 @@ describe('a sign-in inside the app', () => {
 
     await page.getByRole('button', { name: 'Profile' }).first().click();
     await page.getByRole('button', { name: 'Log Out' }).click();
+    await page.getByRole('button', { name: 'Logout', exact: true }).waitFor();
+    await checkScreen(page, 'sign_out_confirm');
     await page.getByRole('button', { name: 'Logout', exact: true }).click();
     await journeys.forgetRequests();
     await signInThroughSurvey(page, CLASSIC_NUMBER);
@@ -102,6 +104,8 @@ describe("the grid's footer", () => {
       .getByRole('navigation', { name: 'Main' })
       .getByRole('button', { name: 'Browse' })
       .click();
+    await page.getByRole('dialog', { name: 'Catalogue menu' }).getByText('KIDS').waitFor();
+    await checkScreen(page, 'grid_footer_catalogue_menu');
     await page
       .getByTestId('modal-barrier')
       .last()

@@ -94,6 +94,8 @@ describe('raffles', () => {
       expect(await button(page, 'SELECT OUTLET').count()).toBe(0);
       await button(page, 'SUBMIT').click();
       const dialog = page.getByRole('dialog', { name: new RegExp(told) });
+      await dialog.waitFor();
+      await checkScreen(page, `raffle-online-${_case.replace(/\W+/g, '-')}`);
       await dialog.getByRole('button', { name: 'Okay' }).click();
       await tabBar(page).waitFor();
       await page.getByText('Terms and Conditions').waitFor({ state: 'detached' });
@@ -126,6 +128,8 @@ describe('stamp cards', () => {
       member: 'classic',
       camera,
     });
+    await page.getByRole('dialog', { name: /not joined this campaign/ }).waitFor();
+    await checkScreen(page, 'stamp-card-join-before-scan');
     await page.getByRole('button', { name: "I'm in!" }).click();
     await button(page, 'SCAN!').waitFor();
     const collected = page.getByRole('img', { name: /^Stamp \d of 9, collected/ });

@@ -134,6 +134,8 @@ describe('the Notification tab', () => {
     const third = cards(page).nth(2);
     expect(await third.textContent()).toContain('Store raffle');
     await swipe(page, third);
+    await page.getByRole('dialog').getByText('Delete notification?').waitFor();
+    await checkScreen(page, 'news-delete-third-confirm');
     await page.getByRole('button', { name: 'Confirm' }).click();
     await snackBar(page, 'Notification deleted').waitFor();
     expect((await requestsTo(journeys, DELETE)).map((r) => r.query)).toEqual(['notificationid=12']);

@@ -5,7 +5,7 @@ import type { Page, Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { DEMO_PIN } from '../../demo-backend/routes/auth';
 import { VIP_NUMBER, VIP_TOKEN } from '../../demo-backend/testing';
-import { browserJourneys } from './fixture';
+import { browserJourneys, checkScreen } from './fixture';
 import { signIn } from './journey_helpers';
 
 const journeys = browserJourneys();
@@ -93,6 +93,8 @@ async function editCart(page: Page): Promise<void> {
 async function signOut(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Profile' }).first().click();
   await page.getByRole('button', { name: 'Log Out' }).click();
+  await page.getByRole('button', { name: 'Logout', exact: true }).waitFor();
+  await checkScreen(page, 'secrets-sign-out-confirm');
   await page.getByRole('button', { name: 'Logout', exact: true }).click();
   await page.getByLabel('Enter your phone number').waitFor();
   await expect
@@ -140,6 +142,8 @@ describe('secrets', () => {
     const pushToken = await registeredPushToken();
     // That start also shows the member the campaign pop-up.
     const popup = page.getByRole('dialog');
+    await popup.getByRole('button', { name: 'Close' }).waitFor();
+    await checkScreen(page, 'secrets-campaign-popup');
     await popup.getByRole('button', { name: 'Close' }).click();
     await popup.waitFor({ state: 'detached' });
     await editCart(page);

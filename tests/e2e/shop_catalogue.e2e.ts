@@ -119,6 +119,8 @@ describe('Browse tab', () => {
   it('sorts by the chosen option and filters by size', async () => {
     const { page } = await openHome();
     await tabBar(page).getByRole('button', { name: 'Browse' }).click();
+    await sheet(page).getByRole('button', { name: 'KIDS' }).waitFor();
+    await checkScreen(page, 'browse-sheet-before-sort');
     await closeSheet(page);
     await page.getByText('SORT', { exact: true }).click();
     const panel = page.getByRole('dialog', { name: 'Select a category' });
@@ -318,6 +320,8 @@ describe('long catalogue', () => {
       body: JSON.stringify({ count: 2000 }),
     });
     await tabBar(page).getByRole('button', { name: 'Browse' }).click();
+    await sheet(page).getByRole('button', { name: 'KIDS' }).waitFor();
+    await checkScreen(page, 'browse-sheet-long-catalogue');
     await closeSheet(page);
     await page.getByText('SORT', { exact: true }).waitFor();
     // The first page and eleven more.

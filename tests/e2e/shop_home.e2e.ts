@@ -175,6 +175,7 @@ describe('member start-up', () => {
     }
     expect(stops).toEqual(['Close', 'Raffle: Hoop Raffle Edition', 'Close']);
     await page.keyboard.press('Shift+Tab');
+    await checkScreen(page, 'home-campaign-popup-picture-focused');
     await page.keyboard.press('Enter');
     await popup.waitFor({ state: 'detached' });
     await page.getByRole('checkbox', { name: 'Yes I Agreed' }).waitFor();

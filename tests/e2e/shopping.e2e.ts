@@ -15,6 +15,8 @@ describe('buying a product', () => {
     const { page } = await openShop(journeys, undefined, { clock: true });
     await page.getByRole('navigation', { name: 'Main' }).getByText('Browse').click();
     // Browse opens the catalogue menu over the grid; a tap beside it closes it.
+    await page.getByRole('dialog', { name: 'Catalogue menu' }).getByText('KIDS').waitFor();
+    await checkScreen(page, 'browse-sheet-before-product');
     await page.getByTestId('modal-barrier').click({ position: { x: 195, y: 20 } });
     await page.getByRole('dialog').waitFor({ state: 'detached' });
     const card = page.getByRole('button', { name: 'Brand A Velocity 1' });
@@ -110,6 +112,7 @@ describe('buying a product', () => {
     });
     await page.getByRole('button', { name: 'ADD TO CART' }).click();
     await page.getByText('Action failed. Only 1 left.').waitFor();
+    await checkScreen(page, 'product-add-warning');
     await page.getByRole('button', { name: 'Okay' }).click();
 
     await page.getByRole('button', { name: 'Add to favourites' }).click();
@@ -194,6 +197,7 @@ describe('buying a product', () => {
     await chooseSize(page, '8');
     await page.getByRole('button', { name: 'BUY NOW' }).click();
     await page.getByText('Please wait until countdown ends to purchase').waitFor();
+    await checkScreen(page, 'product-prelaunch-unavailable');
     await page.getByRole('button', { name: 'Okay' }).click();
 
     // Both clocks past the start: the backend's, and the page's through a fresh opening.

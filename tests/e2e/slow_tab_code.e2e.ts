@@ -39,6 +39,7 @@ describe('a tab whose code has not come yet', () => {
     expect(await askedAfterHome).toBe(true);
     await tabBar(page).getByRole('button', { name: 'Browse' }).click();
     await sheet(page).getByRole('button', { name: 'KIDS' }).waitFor();
+    await checkScreen(page, 'browse-sheet-over-code-on-its-way');
     await page
       .getByTestId('modal-barrier')
       .last()

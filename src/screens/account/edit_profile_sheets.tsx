@@ -144,6 +144,7 @@ export function GenderSheet() {
   return (
     <div style={column}>
       <div id={labelId}>
+        {/* The darker grey: the lighter one is too faint to read on the white sheet. */}
         <AppText text="Gender" color={AppColor.darkGrey} />
       </div>
       {AppHeightSizedBox.mediumBox}

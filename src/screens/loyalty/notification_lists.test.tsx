@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { VIP_NUMBER } from '../../../demo-backend/testing';
@@ -97,6 +97,38 @@ describe('AppNotificationCard', () => {
     swipe(row('Weekend promos'));
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(await queriesTo(DELETE)).toEqual([]);
+  });
+});
+
+describe('AppNotificationCard from the keyboard', () => {
+  const entry = (title: string | RegExp) => within(row(title)).getByRole('button');
+
+  it.each([
+    ['Confirm deletes it and the next entry has the focus', 'Confirm', NEWS_TITLES[3], 1],
+    ['Cancel keeps it and gives it the focus back', 'Cancel', NEWS_TITLES[2], 0],
+  ])('Delete on an entry asks as a swipe does: %s', async (_, answer, focused, deleted) => {
+    const user = userEvent.setup();
+    await showList(<NewsPage />);
+    expect(entry(NEWS_TITLES[2])).toHaveAttribute('aria-keyshortcuts', 'Delete');
+    entry(NEWS_TITLES[2]).focus();
+    await user.keyboard('{Delete}');
+    const dialog = await screen.findByRole('dialog');
+    expect(within(dialog).getByText('Delete notification?')).toBeVisible();
+    await user.click(within(dialog).getByRole('button', { name: answer }));
+    await waitFor(() => expect(entry(focused)).toHaveFocus());
+    expect(rows()).toHaveLength(NEWS_TITLES.length - deleted);
+    expect(await queriesTo(DELETE)).toHaveLength(deleted);
+  });
+
+  it('takes no Delete key on a promo, and offers none', async () => {
+    const user = userEvent.setup();
+    await showList(<PromoPage />);
+    const promo = entry('Weekend promos');
+    expect(promo).not.toHaveAttribute('aria-keyshortcuts');
+    promo.focus();
+    await user.keyboard('{Delete}');
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(promo).toHaveFocus();
   });
 });
 

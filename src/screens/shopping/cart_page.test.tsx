@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { VIP_NUMBER } from '../../../demo-backend/testing';
@@ -58,5 +58,21 @@ describe('CartPage', () => {
       'Brand A Dunk 2',
     ]);
     expect((await cartQueries()).at(-1)).toBe('selectedforcheckout=true');
+  });
+
+  it.each([
+    ['Cancel gives the focus back to the remove button', 'Cancel', 'Remove Brand B Dunk 1'],
+    [
+      'Delete hands it to the next line, which took the place of the removed one',
+      'Delete',
+      'Brand A Dunk 2',
+    ],
+  ])('from the keyboard, the delete dialog: %s', async (_, answer, focused) => {
+    const user = userEvent.setup();
+    await showCartTab();
+    (await screen.findByRole('button', { name: 'Remove Brand B Dunk 1' })).focus();
+    await user.keyboard('{Enter}');
+    await user.click(await screen.findByRole('button', { name: answer }));
+    await waitFor(() => expect(screen.getByRole('button', { name: focused })).toHaveFocus());
   });
 });

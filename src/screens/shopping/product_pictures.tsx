@@ -65,25 +65,28 @@ export function ProductPictures({
     <div style={column}>
       <div style={{ position: 'relative', background: AppColor.white, height: sliderHeight }}>
         <section
-          ref={viewport}
           aria-roledescription="carousel"
           aria-label="Product pictures"
-          style={{ overflow: 'hidden', height: '100%' }}
+          style={{ height: '100%' }}
         >
-          <div style={{ display: 'flex', height: '100%' }}>
-            {pictures.map((url, index) => (
-              <button
+          {/* One button for the whole slider: the keyboard comes back to it from the gallery
+              whichever picture the gallery was left on. */}
+          <button
+            ref={viewport}
+            type="button"
+            aria-label={`Picture ${currentPicture + 1} of ${pictures.length}, open the gallery`}
+            onClick={openGallery}
+            style={sliderButton}
+          >
+            <div style={{ display: 'flex', height: '100%' }}>
+              {pictures.map((url, index) => (
                 // biome-ignore lint/suspicious/noArrayIndexKey: pictures may repeat; their place is their identity
-                key={index}
-                type="button"
-                aria-label={`Picture ${index + 1} of ${pictures.length}, open the gallery`}
-                onClick={openGallery}
-                style={slideButton}
-              >
-                <AppCachedNetworkImage url={url} width={width} height={sliderHeight} />
-              </button>
-            ))}
-          </div>
+                <div key={index} style={slide}>
+                  <AppCachedNetworkImage url={url} width={width} height={sliderHeight} />
+                </div>
+              ))}
+            </div>
+          </button>
         </section>
         <div data-testid="picture-dots" style={dots}>
           <AppCarouselIndicators
@@ -112,14 +115,18 @@ export function ProductPictures({
   );
 }
 
-const slideButton = {
-  flex: '0 0 100%',
-  minWidth: 0,
+const sliderButton = {
+  display: 'block',
+  width: '100%',
+  height: '100%',
+  overflow: 'hidden',
   border: 'none',
   padding: 0,
   background: 'none',
   cursor: 'pointer',
 } as const;
+
+const slide = { flex: '0 0 100%', minWidth: 0 } as const;
 
 const dots = {
   ...row,

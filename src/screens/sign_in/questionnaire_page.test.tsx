@@ -125,6 +125,20 @@ describe('the sign-up details form', () => {
     expect(holders.pages.registerDOB).toBe('17/05/1990');
   });
 
+  it.each(['CANCEL', 'OK'])(
+    'gives the focus back to the date of birth when %s closes its picker',
+    async (closer) => {
+      const user = userEvent.setup();
+      await openQuestionnaire(0, NEW_NUMBER, CurrentOps.signUp);
+      const field = screen.getByRole('button', { name: 'Date of Birth' });
+      field.focus();
+      await user.keyboard('{Enter}');
+      await user.click(await screen.findByRole('button', { name: closer }));
+      expect(screen.queryByRole('dialog')).toBeNull();
+      expect(field).toHaveFocus();
+    },
+  );
+
   it(
     'moves on to the survey once, however quickly NEXT is tapped twice',
     async () => {

@@ -13,7 +13,8 @@ import { MaterialIcons } from '../material_icons';
 import { AppCartCheckoutListItem } from './app_cart_checkout_list_item';
 
 const BLOCK_HEIGHT_SHARE = 0.25;
-const CHECKBOX_SIZE = 20;
+/** The least a touch target may be; the line around the box is a target of its own. */
+const CHECKBOX_SIZE = 24;
 /**
  * The box sits just inside the top left corner of the line's white panel (which the line's
  * margin sets in): never over the bar above or the line before.
@@ -51,6 +52,7 @@ export function AppCartListItem({ index, cart }: { index: number; cart: CartMode
       <AppProductsListContainer
         imageUrl={line.picture?.imageUrl ?? null}
         productId={line.productId}
+        productName={line.productName}
         navigable
         child={
           <AppCartCheckoutListItem

@@ -22,6 +22,7 @@ export function AppWishlistItem({ index, cart, productId }: AppWishlistItemProps
       <AppProductsListContainer
         imageUrl={line?.picture?.imageUrl ?? null}
         productId={productId}
+        productName={line?.productName}
         navigable
         child={
           <AppCartCheckoutListItem index={index} cart={cart} editable={false} height={height} />

@@ -82,4 +82,45 @@ describe('AppProductsListContainer taps', () => {
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(screen.queryByText('Product 2') !== null).toBe(opens);
   });
+
+  const keyboardRow = (navigable: boolean) => (
+    <AppProductsListContainer
+      child={<button type="button">Quantity</button>}
+      imageUrl=""
+      productId={2}
+      productName="Velocity 2"
+      navigable={navigable}
+    />
+  );
+
+  it.each([
+    [
+      'a navigable row by its name, then the controls of its detail block',
+      true,
+      ['Velocity 2', 'Quantity'],
+    ],
+    ['only the controls of a row that is not navigable', false, ['Quantity']],
+  ])('Tab reaches %s', async (_, navigable, stops) => {
+    const user = userEvent.setup();
+    await renderScreen(keyboardRow(navigable));
+    const reached: (string | null)[] = [];
+    for (const _ of stops) {
+      await user.tab();
+      const focused = document.activeElement;
+      reached.push(focused?.getAttribute('aria-label') ?? focused?.textContent ?? null);
+    }
+    expect(reached).toEqual(stops);
+  });
+
+  it('opens the product once on Enter on the row', async () => {
+    registerScreenBuilders({ productDetailPage: (productId) => <p>Product {productId}</p> });
+    const user = userEvent.setup();
+    await renderScreen(keyboardRow(true));
+    screen.getByRole('button', { name: 'Velocity 2' }).focus();
+    await user.keyboard('{Enter}');
+    await screen.findByText('Product 2');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    // A second push would hide the first page beneath it, which a text query still finds.
+    expect(screen.getAllByText('Product 2')).toHaveLength(1);
+  });
 });

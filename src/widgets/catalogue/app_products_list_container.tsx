@@ -1,6 +1,8 @@
 // The product row of the cart, wishlist, checkout and order screens: a thumbnail beside the
 // caller's detail block, "Review Now" where the product may be reviewed, and a tap that opens
-// the product when the row is navigable.
+// the product when the row is navigable. The keyboard opens it with the row's own button, which
+// covers the row for its focus ring but leaves the taps to the row and its controls: a button
+// cannot hold the controls of a detail block.
 import { type MouseEvent, type ReactNode, useState } from 'react';
 import { screenBuilder } from '../../provider/screen_builders';
 import { AppColor } from '../../themes/app_color';
@@ -22,6 +24,8 @@ export interface AppProductsListContainerProps {
   canReview?: boolean;
   productId: number | null;
   navigable?: boolean;
+  /** What the row's button is called for screen readers. */
+  productName?: string | null;
 }
 
 export function AppProductsListContainer({
@@ -31,15 +35,18 @@ export function AppProductsListContainer({
   canReview = false,
   productId,
   navigable = false,
+  productName = null,
 }: AppProductsListContainerProps) {
   const navigator = useNavigator();
   // Cleared for good once a review was accepted.
   const [reviewOffered, setReviewOffered] = useState(canReview);
-  const open = (event: MouseEvent) => {
-    // A tap on a control of the detail block (a chooser, "Review Now") is that control's alone.
-    if (!navigable || isControl(event.target)) return;
+  const open = () => {
     const page = screenBuilder('productDetailPage')(productId, null);
     void navigator.push(new PageRoute({ builder: () => page }));
+  };
+  const onTap = (event: MouseEvent) => {
+    // A tap on a control of the detail block (a chooser, "Review Now") is that control's alone.
+    if (navigable && !isControl(event.target)) open();
   };
   const review = () =>
     void showDialog(navigator, {
@@ -49,16 +56,25 @@ export function AppProductsListContainer({
       ),
     });
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: the row's own controls stay reachable; the tap is a shortcut to the product
+    // biome-ignore lint/a11y/noStaticElementInteractions: the keyboard has the row's button below
     // biome-ignore lint/a11y/useKeyWithClickEvents: as above
     <div
-      onClick={open}
+      onClick={onTap}
       style={{
+        position: 'relative',
         background: AppColor.white,
         margin: noMargin ? 0 : `${AppMargin.doubleExtraSmall}px ${AppMargin.extraSmall}px`,
         cursor: navigable ? 'pointer' : 'default',
       }}
     >
+      {navigable && (
+        <button
+          type="button"
+          aria-label={productName ?? 'Product'}
+          onClick={open}
+          style={rowButton}
+        />
+      )}
       {imageUrl === null ? (
         child
       ) : (
@@ -87,6 +103,16 @@ export function AppProductsListImage({ imageUrl }: { imageUrl: string | null | u
 function isControl(target: EventTarget): boolean {
   return target instanceof Element && target.closest('button, input, fieldset') !== null;
 }
+
+/** Over the whole row, drawn over the detail block's text, but never in the way of a tap. */
+const rowButton = {
+  position: 'absolute',
+  inset: 0,
+  padding: 0,
+  border: 'none',
+  background: 'transparent',
+  pointerEvents: 'none',
+} as const;
 
 const reviewButton = {
   ...row,

@@ -1,6 +1,6 @@
 // One entry of the member's notification feed: the tag's icon, the title, the posting date and the
 // text, with a red dot while it is new. A tap marks it read and opens what the entry points to; a
-// swipe from right to left deletes it after a confirmation, except for promos.
+// swipe from right to left, or the Delete key, deletes it after a confirmation, except for promos.
 import { memo, useState } from 'react';
 import { locator } from '../../locator';
 import { DateTime } from '../../model/date_time';
@@ -117,7 +117,13 @@ export const AppNotificationCard = memo(function AppNotificationCard({
       }}
     >
       <div {...swipe.handlers} style={{ ...swipe.style, background: AppColor.white }}>
-        <button type="button" onClick={open} onClickCapture={swipe.onClickCapture} style={entry}>
+        <button
+          type="button"
+          onClick={open}
+          onClickCapture={swipe.onClickCapture}
+          {...swipe.keyboard}
+          style={entry}
+        >
           <span style={{ ...row, flex: ICON_FLEX, justifyContent: 'center' }}>
             <span aria-hidden style={{ ...circle, padding: inset }}>
               {glyph === undefined ? (

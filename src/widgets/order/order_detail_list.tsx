@@ -66,6 +66,7 @@ export function OrderDetailList({ order, detail, scaffoldKey }: OrderDetailListP
                 navigable
                 imageUrl={item.picture ? (item.picture.imageUrl ?? '') : null}
                 productId={item.productId}
+                productName={item.productName}
                 canReview={_getCanReview(detail, index)}
                 child={<AppOrderDetailListItem item={item} />}
               />
