@@ -8,6 +8,18 @@ export const TEXT_CONTRAST = 4.5;
 /** Large text, icons and the parts of a picture that tell what it is read at this ratio or more. */
 export const NON_TEXT_CONTRAST = 3;
 
+/** Text is large from 18 points (24 px), or from 14 points (18.66 px) when bold. */
+const LARGE_TEXT_PX = 24;
+const LARGE_BOLD_TEXT_PX = 18.66;
+const BOLD_WEIGHT = 700;
+
+/** The contrast a text of this size and weight needs: large text reads at less than body text. */
+export function textContrastNeeded(fontSizePx: number, fontWeight: number): number {
+  const large =
+    fontSizePx >= LARGE_TEXT_PX || (fontWeight >= BOLD_WEIGHT && fontSizePx >= LARGE_BOLD_TEXT_PX);
+  return large ? NON_TEXT_CONTRAST : TEXT_CONTRAST;
+}
+
 const CSS_RGB = /^rgba?\((\d+),\s*(\d+),\s*(\d+)/;
 const CSS_HEX = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i;
 

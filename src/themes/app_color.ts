@@ -35,6 +35,11 @@ export const AppColor = Object.freeze({
   orange: argb(0xffff9800),
   /** The brand red a touch see-through; only the update dialog uses it. */
   tolvaneRed: argb(0xfbc62036),
+  /**
+   * The lighter end of the app bar's striped picture, and the bar's colour until the picture is
+   * drawn: the lightest red on which a small white text still reads.
+   */
+  barRed: argb(0xffcc2d3c),
 });
 
 /** Colours of the material palette that a few components name beside the app's own. */

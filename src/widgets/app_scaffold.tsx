@@ -2,7 +2,7 @@
 // snack bars gives it a `scaffoldKey` (GlobalKey<ScaffoldState>) and shows them through that key.
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
-import { AppColor, argb, type Color, MaterialColor } from '../themes/app_color';
+import { AppColor, type Color, MaterialColor } from '../themes/app_color';
 import { assetUrl, precacheImage } from '../themes/assets';
 import { imageContainer } from '../themes/decorations';
 import { AppBarElevation, AppMargin, elevationShadow } from '../themes/dimensions';
@@ -18,7 +18,7 @@ import { Scaffold } from './scaffold';
 import type { ScaffoldState } from './scaffold_state';
 
 export const APP_BAR_PICTURE = 'assets/bg-appbar.png';
-export const DEFAULT_APP_BAR_COLOR = argb(0xffed5f59);
+export const DEFAULT_APP_BAR_COLOR = AppColor.barRed;
 export const BACK_GLYPH = 0xe802;
 /** The standard app-bar height, without the status bar above it. */
 export const TOOLBAR_HEIGHT = 56;

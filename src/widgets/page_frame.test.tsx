@@ -28,7 +28,7 @@ describe('AppScaffold', () => {
     );
     const bar = screen.getByTestId('app-bar');
     expect(bar).toHaveTextContent('Store Locations');
-    expect(bar.style.backgroundColor).toBe('rgb(237, 95, 89)');
+    expect(bar.style.backgroundColor).toBe('rgb(204, 45, 60)');
     expect(bar.style.backgroundImage).toContain('assets/bg-appbar.svg');
     expect(screen.getByRole('img', { name: 'back' })).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'Back' }));

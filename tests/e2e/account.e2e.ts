@@ -6,10 +6,19 @@ import { VIP_NUMBER } from '../../demo-backend/testing';
 import { browserJourneys, checkScreen, type Journey } from './fixture';
 import { expectTapTarget } from './layout_checks';
 import { checkOpenMenu } from './menu_checks';
-import { expectReadableOverPicture } from './text_over_picture';
+import { expectAppBarReadable, expectReadableOverPicture } from './text_over_picture';
 
 const journeys = browserJourneys();
 const DEMO_PIN = '123456';
+const PROFILE_ROWS = ['Address Info', 'My Purchase History', 'Help Center', 'Log Out'];
+const PROFILE_BUTTONS = [
+  'Back',
+  'Activity',
+  'Wishlist',
+  'Member QR code',
+  'Edit profile',
+  'Change profile picture',
+];
 
 /** A returning shopper signs in with the PIN and opens the profile from the shell's app bar. */
 async function signInToProfile(): Promise<Journey> {
@@ -40,6 +49,17 @@ describe('the profile', () => {
     await expect.poll(() => page.getByText('VIP', { exact: true }).count()).toBe(1);
     await page.getByText(/^v\d/).waitFor();
     await checkScreen(page, 'profile');
+    await expectReadableOverPicture(
+      [
+        ...['Demo Runner One', 'VIP', ...PROFILE_ROWS].map((text) =>
+          page.getByText(text, { exact: true }),
+        ),
+        page.getByText(/^v\d/),
+      ],
+      {
+        icons: PROFILE_BUTTONS.map((name) => page.getByRole('button', { name }).getByRole('img')),
+      },
+    );
 
     await page.getByRole('button', { name: 'Member QR code' }).click();
     await page.getByText('Please show QR code to cashier or staff').waitFor();
@@ -78,6 +98,7 @@ describe('the profile', () => {
     await page.getByRole('button', { name: 'Profile' }).first().click();
     await page.getByRole('button', { name: 'Refresh' }).waitFor();
     await checkScreen(page, 'profile-error');
+    await expectReadableOverPicture([page.getByText('Server error')]);
     await page.getByRole('button', { name: 'Refresh' }).click();
     await page.getByText('Demo Runner One').waitFor();
     const [first] = await paths('GET', '/api/user/getuser');
@@ -135,6 +156,7 @@ describe('the address book', () => {
     await page.getByRole('button', { name: 'Address Info' }).click();
     await page.getByText('12 Jalan Demo Taman Contoh').waitFor();
     await checkScreen(page, 'addresses');
+    await expectAppBarReadable(page, 'My Addresses');
 
     await page.getByRole('button', { name: 'Add Address' }).click();
     await page.getByRole('button', { name: 'SAVE' }).click();

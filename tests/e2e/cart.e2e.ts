@@ -4,6 +4,7 @@ import { browserJourneys, checkScreen } from './fixture';
 import { expectApart, expectInside, expectOnScreen } from './layout_checks';
 import { checkOpenMenu } from './menu_checks';
 import { openShop, requestsTo } from './shop_journeys';
+import { expectAppBarReadable } from './text_over_picture';
 
 const journeys = browserJourneys();
 const CART_PATH = '/api/cart/cart';
@@ -29,6 +30,7 @@ describe('the cart tab', () => {
     const loads = await requestsTo(journeys, CART_PATH);
     expect(loads.map((request) => request.query)).toEqual(['selectedforcheckout=false']);
     await checkScreen(page, 'cart-member');
+    await expectAppBarReadable(page, 'My Cart');
     // Each line's box is drawn on its own line: not over the bar above, nor over the line before.
     const bar = page.getByTestId('app-bar').filter({ hasText: 'My Cart' });
     const cartLines = page.getByRole('listitem').filter({ has: page.getByRole('checkbox') });

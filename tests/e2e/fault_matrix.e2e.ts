@@ -12,6 +12,7 @@ import { ENTRY_STORE, SECURE_STORE_DATABASE } from '../../src/platform/secure_st
 import { FeedNotifications, openRaffleToSubmit, tapFeedNotification } from './campaign_journeys';
 import { browserJourneys, checkScreen, type OpenOptions } from './fixture';
 import { requestsTo } from './shop_journeys';
+import { expectReadableOverPicture } from './text_over_picture';
 
 const journeys = browserJourneys();
 
@@ -424,8 +425,11 @@ async function expectTold(page: Page, row: MatrixRow, kind: FailureKind): Promis
     await checkScreen(page, `fault-${row.screen.replace(/\W+/g, '-')}-${kind}`);
     await dialog.getByRole('button', { name: 'Okay' }).click();
   } else {
-    await visible(page.getByText(TOLD[kind], { exact: true })).waitFor();
+    const told = visible(page.getByText(TOLD[kind], { exact: true }));
+    await told.waitFor();
     await refreshButton(page).waitFor();
+    // Some panels stand on a page's picture, where the accessibility engine cannot judge them.
+    await expectReadableOverPicture([told]);
   }
   await expectSettled(page);
 }

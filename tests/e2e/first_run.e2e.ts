@@ -9,7 +9,7 @@ import {
   runClockUntilShown,
   setPageVisible,
 } from './journey_helpers';
-import { lowestContrastOverPicture } from './text_over_picture';
+import { expectReadableOverPicture, lowestContrastOverPicture } from './text_over_picture';
 
 const journeys = browserJourneys();
 const ONBOARDED = { [PreferenceKeys.onboarded]: true };
@@ -29,6 +29,15 @@ async function pageSettled(page: Page) {
       return box && { x: Math.round(box.x), width: Math.round(box.width) };
     })
     .toEqual({ x: 0, width: PHONE_VIEWPORT.width });
+}
+
+/** The page shown: its headline and "Continue as" over its picture, and the page dots. */
+async function expectOnboardingReadable(page: Page) {
+  const shown = page.locator('section[aria-hidden="false"]');
+  await expectReadableOverPicture(
+    [shown.getByRole('heading').getByText(/\S/), shown.getByText('Continue as', { exact: true })],
+    { marks: [page.getByRole('button', { name: /^Page \d$/ }).locator('span')] },
+  );
 }
 
 /** A finger drawn from one point to another across the screen, as the phone reports it. */
@@ -69,6 +78,7 @@ describe('opening the app', () => {
     // The rest of the walk needs no stopped clock.
     await page.clock.resume();
     await checkScreen(page, 'onboarding_welcome');
+    await expectOnboardingReadable(page);
 
     const currentDot = page.locator('[aria-current="step"]');
     await page.getByRole('button', { name: 'NEXT' }).click();
@@ -76,11 +86,13 @@ describe('opening the app', () => {
     await expect.poll(() => currentDot.getAttribute('aria-label')).toBe('Page 2');
     await pageSettled(page);
     await checkScreen(page, 'onboarding_second');
+    await expectOnboardingReadable(page);
     await page.getByRole('button', { name: 'NEXT' }).click();
     await page.getByText('Please Sign Up Now !').waitFor();
     await expect.poll(() => currentDot.getAttribute('aria-label')).toBe('Page 3');
     await pageSettled(page);
     await checkScreen(page, 'onboarding_last');
+    await expectOnboardingReadable(page);
     await page.getByRole('button', { name: 'NEXT' }).click();
     await page.getByText('Continue with your phone').waitFor();
     await checkScreen(page, 'login');
@@ -148,6 +160,10 @@ describe('opening the app', () => {
     );
     await page.getByRole('region', { name: 'New arrivals' }).waitFor();
     await checkScreen(page, 'shell_home');
+    // The accessibility engine judges the labels on the bar, not its icons.
+    await expectReadableOverPicture([bar.getByRole('button').getByText(/\S/)], {
+      icons: [bar.locator('svg')],
+    });
   });
 
   it('forgets a sign-in left from before the first run', async () => {

@@ -15,6 +15,7 @@ import {
 import { browserJourneys, checkScreen } from './fixture';
 import { CLEARANCE, expectApart, expectOnScreen } from './layout_checks';
 import { requestsTo } from './shop_journeys';
+import { expectAppBarReadable } from './text_over_picture';
 
 const journeys = browserJourneys();
 
@@ -135,6 +136,7 @@ describe('stamp cards', () => {
     const collected = page.getByRole('img', { name: /^Stamp \d of 9, collected/ });
     expect(await collected.count()).toBe(0);
     await checkScreen(page, 'stamp-card');
+    await expectAppBarReadable(page, 'Run Club stamp card');
     const title = page.getByRole('heading', { name: 'Run Club stamp card' }).locator('span');
     await expectApart(title, button(page, 'Profile'), CLEARANCE);
     // Nothing of the scanner has loaded yet: not its code, not its WebAssembly.

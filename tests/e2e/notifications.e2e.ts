@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { browserJourneys, checkScreen } from './fixture';
 import { signIn } from './journey_helpers';
 import { openShop, requestsTo } from './shop_journeys';
+import { expectAppBarReadable, expectReadableOverPicture } from './text_over_picture';
 
 const journeys = browserJourneys();
 
@@ -81,6 +82,9 @@ describe('the Notification tab', () => {
     expect(await badge(page).textContent()).toBe(String(NEW_ENTRIES));
     expect(await requestsTo(journeys, FEED)).toHaveLength(1);
     await checkScreen(page, 'inbox');
+    await expectAppBarReadable(page, 'Notification');
+    // The rows stand on the faint bell picture.
+    await expectReadableOverPicture([cards(page).first().getByText(/\S/)]);
   });
 
   it('opens a new entry, marks it read and links its addresses; an opened one sends no read', async () => {

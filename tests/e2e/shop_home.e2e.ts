@@ -3,6 +3,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { browserJourneys, checkScreen } from './fixture';
+import { expectReadableOverPicture } from './text_over_picture';
 
 const journeys = browserJourneys();
 const GUEST = { preferences: { onboarded: true } };
@@ -84,6 +85,20 @@ describe('home content', () => {
     );
     expect(tops).toEqual([...tops].sort((a, b) => a - b));
     await checkScreen(page, 'home-guest');
+    const promotions = page.getByRole('region', { name: 'Promotions' });
+    await expectReadableOverPicture(
+      [
+        page.getByTestId('scrolling-text').getByText(/\S/).first(),
+        page.getByText('NEW ARRIVAL', { exact: true }),
+        page.getByRole('button', { name: 'View All' }).getByText('View All'),
+      ],
+      { marks: [promotions.locator('div[aria-hidden="true"] > span')] },
+    );
+    for (const banner of ['RUNNING', 'TRAINING']) {
+      const title = page.getByRole('region', { name: banner }).getByText(banner, { exact: true });
+      await title.scrollIntoViewIfNeeded();
+      await expectReadableOverPicture([title]);
+    }
 
     const currentDot = () =>
       page
@@ -118,6 +133,7 @@ describe('home content', () => {
     const { page } = await journeys.open('', GUEST);
     await page.getByText('Server error').waitFor();
     await checkScreen(page, 'home-error');
+    await expectReadableOverPicture([page.getByText('Server error')]);
     await page.getByRole('button', { name: 'Refresh' }).click();
     await homeShown(page);
 

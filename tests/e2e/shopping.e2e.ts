@@ -4,6 +4,7 @@ import { setStandInClockOffset } from '../../src/test/stand_in';
 import { browserJourneys, checkScreen } from './fixture';
 import { setPageVisible } from './journey_helpers';
 import { chooseSize, openProduct, openShop, requestsTo } from './shop_journeys';
+import { expectAppBarReadable, expectReadableOverPicture } from './text_over_picture';
 
 const journeys = browserJourneys();
 const ADD_PATH = '/api/cart/addtocart';
@@ -34,6 +35,10 @@ describe('buying a product', () => {
     const fetched = await requestsTo(journeys, DETAILS_PATH);
     expect(fetched.map((request) => request.query)).toEqual(['productId=1']);
     await checkScreen(page, 'product-detail');
+    await expectAppBarReadable(page, 'Product Details');
+    await expectReadableOverPicture(
+      ['ADD TO CART', 'BUY NOW'].map((name) => page.getByRole('button', { name }).getByText(name)),
+    );
 
     const currentDot = () =>
       page
@@ -162,6 +167,11 @@ describe('buying a product', () => {
     await page.getByText('Demo Runner 2').waitFor();
     expect(await requestsTo(journeys, '/api/products/productreviews/1')).toHaveLength(1);
     await checkScreen(page, 'product-reviews');
+    for (const name of ['Product Description', 'Reviews']) {
+      const tile = page.getByRole('button', { name, exact: true }).getByText(name);
+      await tile.scrollIntoViewIfNeeded();
+      await expectReadableOverPicture([tile]);
+    }
     await page
       .getByRole('button', { name: /More actions for the review by Demo Runner 2/ })
       .click();

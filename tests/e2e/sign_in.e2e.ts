@@ -39,6 +39,7 @@ describe('signing in', () => {
   it('signs a guest in from the Cart tab and comes back to it, with no way back to the PIN', async () => {
     const page = await openSignInFromCart();
     await checkScreen(page, 'sign_in');
+    await expectReadableOverPicture([page.getByText('Continue with your phone')]);
     await journeys.forgetRequests();
     await page.getByLabel('Enter your phone number').fill('0123456789');
     await page.getByRole('button', { name: 'Sign In' }).click();
@@ -169,7 +170,16 @@ describe('signing up with the e-mail form', () => {
     const messages = ['Given Name cannot be empty.', 'Family Name cannot be empty.'];
     for (const message of messages) await page.getByText(message).waitFor();
     await checkScreen(page, 'register_with_email');
-    await expectReadableOverPicture(messages.map((message) => page.getByText(message)));
+    await expectReadableOverPicture(
+      [...messages, 'Create an Account', /^By pressing Sign Up/].map((text) =>
+        page.getByText(text),
+      ),
+      {
+        icons: ['Back', 'Date of birth'].map((name) =>
+          page.getByRole('button', { name }).getByRole('img'),
+        ),
+      },
+    );
     await page.getByLabel('Given Name').fill('Aina');
     await page.getByLabel('Family Name').fill('Rahman');
 

@@ -8,6 +8,7 @@ import { seedDay } from '../../demo-backend/state/seed';
 import { browserJourneys, checkScreen } from './fixture';
 import { expectTapTarget } from './layout_checks';
 import { requestsTo } from './shop_journeys';
+import { expectAppBarReadable, expectReadableOverPicture } from './text_over_picture';
 
 const journeys = browserJourneys();
 
@@ -76,6 +77,7 @@ describe('order history', () => {
     await expect.poll(async () => (await sent(ORDERS)).length).toBe(1);
     expect(await sent(SMART_ORDERS)).toHaveLength(1);
     await checkScreen(page, 'order-history');
+    await expectAppBarReadable(page, 'Order History');
 
     const inApp = panel(page, 'In App Purchase');
     await card(page, 'TV-240301').click();
@@ -158,7 +160,21 @@ describe('order history', () => {
     const all = panel(page, 'View All Purchase');
     await all.getByText('Server error').waitFor();
     await checkScreen(page, 'order-history-all-error');
+    await expectReadableOverPicture([all.getByText('Server error')]);
     await all.getByRole('button', { name: 'Refresh' }).click();
     await card(page, 'TV-S-88120').waitFor();
+  });
+
+  it('says so when no order has the chosen status', async () => {
+    const { page } = await journeys.open('', { member: 'classic' });
+    await page.getByRole('button', { name: 'Profile' }).first().click();
+    await page.getByRole('button', { name: 'My Purchase History' }).click();
+    await card(page, 'TV-240311').waitFor();
+    await page.getByRole('button', { name: /^Filter by status/ }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Cancelled' }).click();
+    const none = panel(page, 'In App Purchase').getByText('No orders found');
+    await none.waitFor();
+    await checkScreen(page, 'order-history-none');
+    await expectReadableOverPicture([none]);
   });
 });

@@ -147,10 +147,19 @@ interface StampCardBodyProps {
 function StampCardBody({ load, card, campaignId, onGetReward, onScan }: StampCardBodyProps) {
   const context = useBuildContext();
   if (load.waiting) return <AppCenterLoadingIndicator />;
-  if (load.failed) return NetworkHelper.handleNetworkError(context, load.error, load.retry);
+  // White: the panel stands on the page's dark picture.
+  const onPicture = { errorTextColor: AppColor.white };
+  if (load.failed) {
+    return NetworkHelper.handleNetworkError(context, load.error, load.retry, onPicture);
+  }
   // An answer without a card says nothing the member can act on but "Refresh".
   if (!load.data) {
-    return NetworkHelper.handleNetworkError(context, new NoStampCard(campaignId), load.retry);
+    return NetworkHelper.handleNetworkError(
+      context,
+      new NoStampCard(campaignId),
+      load.retry,
+      onPicture,
+    );
   }
   // Not joined: only the background, behind the prompt.
   if (!card || card.participated === false) return null;

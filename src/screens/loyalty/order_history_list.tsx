@@ -37,11 +37,14 @@ export function OrderHistoryList({
   // The same list object while neither the answer nor the status changes, so cards keep theirs.
   const shown = useMemo(() => (full ? ordersWithStatus(full, status) : null), [full, status]);
   if (orders.waiting) return <AppCenterLoadingIndicator />;
+  // The list stands on the page's dark picture: what is said in its place is white.
   if (orders.failed || !shown) {
-    return NetworkHelper.handleNetworkError(context, orders.error, orders.retry);
+    return NetworkHelper.handleNetworkError(context, orders.error, orders.retry, {
+      errorTextColor: AppColor.white,
+    });
   }
   if (shown.length === 0) {
-    return <AppPageCenter child={<AppText text={NO_ORDERS} color={AppColor.black} />} />;
+    return <AppPageCenter child={<AppText text={NO_ORDERS} color={AppColor.white} />} />;
   }
   return (
     <ul style={list}>

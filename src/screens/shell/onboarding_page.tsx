@@ -138,7 +138,10 @@ export function OnboardingPage() {
             style={dotTarget}
           >
             <span
-              style={{ ...dot, background: index === shown.index ? AppColor.red : AppColor.grey }}
+              style={{
+                ...dot,
+                background: index === shown.index ? AppColor.red : AppColor.darkGrey,
+              }}
             />
           </button>
         ))}
@@ -161,9 +164,13 @@ const guestButton: CSSProperties = {
   cursor: 'pointer',
 };
 
+// Like "Guest", the dots sit on a white label: neither the red dot nor grey ones show on every part
+// of the red and dark pictures, and on white both the red and the dark grey do.
 const dots: CSSProperties = {
   ...row,
   position: 'absolute',
+  background: AppColor.white,
+  borderRadius: DOT_TARGET / 2,
   // The dots are drawn 16 points above the bottom; their tap squares reach a little lower.
   bottom: AppMargin.small - (DOT_TARGET - DOT_SIZE) / 2,
   gap: DOT_GAP - (DOT_TARGET - DOT_SIZE),

@@ -14,7 +14,12 @@ const PICTURE_SIZE = 96;
 const RING_SIZE = 103;
 const PICTURE_RADIUS = 50;
 const PERSON_ICON_SIZE = 60;
-const ADD_ICON_SIZE = 36;
+/**
+ * The plus stands on a red disc of its own: over the member's picture, which may be light or
+ * dark anywhere, a white plus alone could not be seen. The disc holds the plus's whole square.
+ */
+const ADD_DISC_SIZE = 36;
+const ADD_ICON_SIZE = 24;
 
 const personIcon = fillIcon(
   'No profile picture',
@@ -67,7 +72,9 @@ export function AppAvatar({ imageUrl = null, scaffoldKey }: AppAvatarProps) {
             color: AppColor.white,
           }}
         >
-          <Icon icon={addIcon} size={ADD_ICON_SIZE} />
+          <span style={addDisc}>
+            <Icon icon={addIcon} size={ADD_ICON_SIZE} />
+          </span>
         </button>
       </div>
     </div>
@@ -119,3 +126,12 @@ function Picture({ url }: { url: string }) {
     </>
   );
 }
+
+const addDisc = {
+  ...row,
+  justifyContent: 'center',
+  width: ADD_DISC_SIZE,
+  height: ADD_DISC_SIZE,
+  borderRadius: '50%',
+  background: AppColor.red,
+} as const;
