@@ -2,26 +2,14 @@
 // Every endpoint the app calls answers with JSON; member endpoints refuse a missing token and
 // guest endpoints never refuse one.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startTestBackend, type TestBackend, VIP_NUMBER, VIP_TOKEN } from './testing';
+import { demoAddress, startTestBackend, type TestBackend, VIP_NUMBER, VIP_TOKEN } from './testing';
 
 const NEW_NUMBER = '60111222333';
 const TINY_PNG =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
 const CATALOGUE =
   '/api/products/getcatalog?manufacturerId=0&categoryid=2&PageNumber=1&OrderBy=0&q&Size';
-const ADDRESS = {
-  firstName: 'Demo',
-  lastName: 'Runner Three',
-  email: 'three@example.my',
-  countryId: null,
-  stateProvinceId: 10,
-  stateProvinceName: null,
-  city: 'Shah Alam',
-  address1: '5 Jalan Ujian',
-  address2: '',
-  zipPostalCode: '40000',
-  phoneNumber: NEW_NUMBER,
-};
+const ADDRESS = demoAddress(NEW_NUMBER);
 
 interface Row {
   method: string;

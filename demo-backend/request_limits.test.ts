@@ -6,6 +6,7 @@ import { request } from 'node:http';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import {
   type CallOptions,
+  demoAddress,
   startTestBackend,
   type TestBackend,
   VIP_NUMBER,
@@ -23,19 +24,7 @@ const IN_FLIGHT = 16 * MB;
 const PHONE_PHOTO = 10 * MB;
 const NO_ANSWER_MS = 3_000;
 
-const ADDRESS = {
-  firstName: 'Demo',
-  lastName: 'Runner Three',
-  email: 'three@example.my',
-  countryId: null,
-  stateProvinceId: 10,
-  stateProvinceName: null,
-  city: 'Shah Alam',
-  address1: '5 Jalan Ujian',
-  address2: '',
-  zipPostalCode: '40000',
-  phoneNumber: VIP_NUMBER,
-};
+const ADDRESS = demoAddress(VIP_NUMBER);
 
 interface RawAnswer {
   status: number;

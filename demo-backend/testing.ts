@@ -6,6 +6,23 @@ export const VIP_TOKEN = 'demo-member-1001-7f3a9c2e5b14d806';
 export const CLASSIC_NUMBER = '60198765432';
 export const CLASSIC_TOKEN = 'demo-member-1002-c41d8e0b9a6f2357';
 
+/** An address a sign-up or the address book takes as it is, for the member with `phoneNumber`. */
+export function demoAddress(phoneNumber: string) {
+  return {
+    firstName: 'Demo',
+    lastName: 'Runner Three',
+    email: 'three@example.my',
+    countryId: null,
+    stateProvinceId: 10,
+    stateProvinceName: null,
+    city: 'Shah Alam',
+    address1: '5 Jalan Ujian',
+    address2: '',
+    zipPostalCode: '40000',
+    phoneNumber,
+  };
+}
+
 export interface CallOptions {
   method?: string;
   /** The bearer token; omitted, the request carries "Bearer null" like a guest's. */
