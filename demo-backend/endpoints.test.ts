@@ -2,11 +2,16 @@
 // Every endpoint the app calls answers with JSON; member endpoints refuse a missing token and
 // guest endpoints never refuse one.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { demoAddress, startTestBackend, type TestBackend, VIP_NUMBER, VIP_TOKEN } from './testing';
+import {
+  demoAddress,
+  startTestBackend,
+  type TestBackend,
+  TINY_PNG_BASE64,
+  VIP_NUMBER,
+  VIP_TOKEN,
+} from './testing';
 
 const NEW_NUMBER = '60111222333';
-const TINY_PNG =
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
 const CATALOGUE =
   '/api/products/getcatalog?manufacturerId=0&categoryid=2&PageNumber=1&OrderBy=0&q&Size';
 const ADDRESS = demoAddress(NEW_NUMBER);
@@ -61,7 +66,7 @@ const ROWS: Row[] = [
     method: 'POST',
     path: '/qa/api/imageupload',
     upload: true,
-    body: { imageByte: TINY_PNG, fileName: 'avatar' },
+    body: { imageByte: TINY_PNG_BASE64, fileName: 'avatar' },
   },
   { method: 'GET', path: '/homesliders?model=1', guest: true },
   { method: 'GET', path: '/api/products/getcategories', guest: true },

@@ -2,10 +2,8 @@
 // What the stand-in's answers give away: an internal error is a bare "Server error", its detail
 // going to the stand-in's own log; and no answer may be sniffed into another type than it says.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startTestBackend, type TestBackend, VIP_TOKEN } from './testing';
+import { startTestBackend, type TestBackend, TINY_PNG_BASE64, VIP_TOKEN } from './testing';
 
-const TINY_PNG =
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
 const INTERNAL_DETAIL = "ENOENT: no such file or directory, open '/srv/demo-backend/seed/x.json'";
 
 describe('error answers and content types', () => {
@@ -53,7 +51,7 @@ describe('error answers and content types', () => {
       method: 'POST',
       upload: true,
       token: VIP_TOKEN,
-      body: { imageByte: TINY_PNG, fileName: 'avatar' },
+      body: { imageByte: TINY_PNG_BASE64, fileName: 'avatar' },
     });
     expect(uploaded.headers.get('x-content-type-options')).toBe('nosniff');
     const picture = await fetch(uploaded.body as string);

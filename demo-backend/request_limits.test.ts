@@ -39,7 +39,11 @@ interface RawAnswer {
  * `declared`, a Content-Length of `HUGE` and a single chunk. Settles with the answer, or fails
  * when none comes in time.
  */
-function sendLarge(url: string, path: string, declared: boolean): Promise<RawAnswer> {
+function sendLarge(
+  url: string,
+  { method, path }: { method: string; path: string },
+  declared: boolean,
+): Promise<RawAnswer> {
   return new Promise((resolve, reject) => {
     let sent = 0;
     let answered = false;
@@ -48,7 +52,7 @@ function sendLarge(url: string, path: string, declared: boolean): Promise<RawAns
       reject(new Error(`No answer within ${NO_ANSWER_MS} ms after ${sent} bytes`));
     }, NO_ANSWER_MS);
     const outgoing = request(new URL(path, url), {
-      method: path.includes('updateprofile') ? 'PUT' : 'POST',
+      method,
       headers: {
         'Content-Type': 'application/json',
         Authorization: `Bearer ${VIP_TOKEN}`,
@@ -106,6 +110,7 @@ describe('request limits', () => {
       {
         host: 'the store API',
         upload: false,
+        method: 'PUT',
         path: '/api/user/updateprofile',
         limit: MB,
         message: 'The request is too large (at most 1 MB).',
@@ -113,6 +118,7 @@ describe('request limits', () => {
       {
         host: 'the upload host',
         upload: true,
+        method: 'POST',
         path: '/qa/api/imageupload',
         // A 12 MB picture in Base64.
         limit: 16 * MB,
@@ -124,8 +130,8 @@ describe('request limits', () => {
 
     it.each(HOSTS)(
       '$host answers 413 to a declared length without waiting for the body',
-      async ({ upload, path, message }) => {
-        const answer = await sendLarge(originOf(upload), path, true);
+      async ({ upload, message, ...request }) => {
+        const answer = await sendLarge(originOf(upload), request, true);
         expect(answer.status).toBe(413);
         expect(answer.text).toBe(message);
         // The app reads the refusal only when the browser lets it see the answer.
@@ -135,8 +141,8 @@ describe('request limits', () => {
 
     it.each(HOSTS)(
       '$host answers 413 to a streamed body of no stated length once it passes the limit',
-      async ({ upload, path, limit, message }) => {
-        const answer = await sendLarge(originOf(upload), path, false);
+      async ({ upload, limit, message, ...request }) => {
+        const answer = await sendLarge(originOf(upload), request, false);
         expect(answer.sent).toBeLessThan(limit + IN_FLIGHT);
         expect(answer.status).toBe(413);
         expect(answer.text).toBe(message);

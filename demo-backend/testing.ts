@@ -5,6 +5,9 @@ export const VIP_NUMBER = '60123456789';
 export const VIP_TOKEN = 'demo-member-1001-7f3a9c2e5b14d806';
 export const CLASSIC_NUMBER = '60198765432';
 export const CLASSIC_TOKEN = 'demo-member-1002-c41d8e0b9a6f2357';
+/** The smallest PNG file, in Base64: its signature is what the upload host checks. */
+export const TINY_PNG_BASE64 =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
 
 /** An address a sign-up or the address book takes as it is, for the member with `phoneNumber`. */
 export function demoAddress(phoneNumber: string) {
@@ -57,9 +60,9 @@ function decoded(contentType: string, text: string): unknown {
 }
 
 export async function startTestBackend(
-  options: Omit<DemoBackendOptions, 'testControls'> = {},
+  backendOptions: Omit<DemoBackendOptions, 'testControls'> = {},
 ): Promise<TestBackend> {
-  const backend = await startDemoBackend({ ...options, testControls: true });
+  const backend = await startDemoBackend({ ...backendOptions, testControls: true });
   const call = async (path: string, options: CallOptions = {}): Promise<Answer> => {
     const origin = options.upload ? backend.uploadOrigin : backend.apiOrigin;
     const response = await fetch(path.startsWith('http') ? path : origin + path, {

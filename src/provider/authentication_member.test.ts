@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Fault } from '../../demo-backend/faults';
+import { TINY_PNG_BASE64 } from '../../demo-backend/testing';
 import { RouteNames } from '../config/route_names';
 import { PreferenceKeys, SecureStorageKeys } from '../config/storage_keys';
 import { CartModel } from '../model/cart';
@@ -21,9 +22,6 @@ import { receivedRequests, switchFault } from '../test/stand_in';
 
 const GET_USER = '/api/user/getuser';
 const UPDATE_PROFILE = '/api/user/updateprofile';
-// The smallest PNG file: its signature is what the upload host checks.
-const PNG_BASE64 =
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
 
 const standIn = standInPerFile();
 let holders: AppHolders;
@@ -135,10 +133,10 @@ describe('AuthenticationProvider member record', () => {
     const { authentication } = holders;
     await signInAs(KNOWN_MEMBER);
     await authentication.getUser();
-    expect(await authentication.updateUserAvatar(PNG_BASE64, 'IMG_0042')).toBe(true);
+    expect(await authentication.updateUserAvatar(TINY_PNG_BASE64, 'IMG_0042')).toBe(true);
     const [upload] = await sentBody(standIn.backend.uploadOrigin, '/qa/api/imageupload');
     const [profile] = await sentBody(standIn.backend.apiOrigin, UPDATE_PROFILE);
-    expect(upload).toEqual({ imageByte: PNG_BASE64, fileName: 'IMG_0042' });
+    expect(upload).toEqual({ imageByte: TINY_PNG_BASE64, fileName: 'IMG_0042' });
     expect(Object.keys(profile)).toEqual([
       'userName',
       'address',

@@ -2,6 +2,7 @@
 // Every backend client operation against the stand-in: the exact request line and body it
 // sends, the bearer token it carries, and the record its answer is read into.
 import { describe, expect, it } from 'vitest';
+import { TINY_PNG_BASE64 } from '../../demo-backend/testing';
 import { CampaignDetailModel } from '../model/campaign_detail';
 import { CartModel } from '../model/cart';
 import { CartPickupOptionModel } from '../model/cart_pickup_option';
@@ -34,9 +35,6 @@ const stand = clientsOnStandIn();
 
 const NEW_NUMBER = '60111222333';
 const ORDER_GUID = '6f1c2b7e-0d4a-4c55-9e21-5a3f0b8d1001';
-// A 1x1 PNG, the smallest picture the upload host takes.
-const PICTURE =
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
 const REGISTRATION = '/api/campaign/registerforcampaign';
 const DETAILS = '/api/campaign/campaigndetails';
 const SORTED_PAGE =
@@ -179,9 +177,9 @@ const rows: Record<string, Row> = {
     result: true,
   },
   getImgUrl: {
-    send: (c) => c.api.getImgUrl({ imageByte: PICTURE, fileName: 'avatar' }),
+    send: (c) => c.api.getImgUrl({ imageByte: TINY_PNG_BASE64, fileName: 'avatar' }),
     line: 'POST /qa/api/imageupload',
-    body: { imageByte: PICTURE, fileName: 'avatar' },
+    body: { imageByte: TINY_PNG_BASE64, fileName: 'avatar' },
     result: expect.stringMatching(/^http:\/\/.+\/uploads\/avatar-\d+\.png$/),
     onUploadHost: true,
   },

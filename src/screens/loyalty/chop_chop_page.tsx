@@ -23,6 +23,8 @@ import { showJoinPrompt, showRewardCode } from './chop_chop_dialogs';
 
 export const CAMERA_REFUSED = 'Please allow access to the camera in settings';
 const BACKGROUND = 'assets/bg-black.png';
+// The error panel stands on that dark picture: its texts are white.
+const ON_DARK_PICTURE = { errorTextColor: AppColor.white };
 
 /** A load answered with a success status other than 200: no card to show. */
 export class NoStampCard extends Error {
@@ -147,10 +149,8 @@ interface StampCardBodyProps {
 function StampCardBody({ load, card, campaignId, onGetReward, onScan }: StampCardBodyProps) {
   const context = useBuildContext();
   if (load.waiting) return <AppCenterLoadingIndicator />;
-  // White: the panel stands on the page's dark picture.
-  const onPicture = { errorTextColor: AppColor.white };
   if (load.failed) {
-    return NetworkHelper.handleNetworkError(context, load.error, load.retry, onPicture);
+    return NetworkHelper.handleNetworkError(context, load.error, load.retry, ON_DARK_PICTURE);
   }
   // An answer without a card says nothing the member can act on but "Refresh".
   if (!load.data) {
@@ -158,7 +158,7 @@ function StampCardBody({ load, card, campaignId, onGetReward, onScan }: StampCar
       context,
       new NoStampCard(campaignId),
       load.retry,
-      onPicture,
+      ON_DARK_PICTURE,
     );
   }
   // Not joined: only the background, behind the prompt.

@@ -107,7 +107,7 @@ export const AppOrderDetail = memo(function AppOrderDetail({
   return (
     <div style={card}>
       <button type="button" aria-expanded={expanded} onClick={onTap} style={header}>
-        <div style={{ ...row, justifyContent: 'space-between', gap: AppMargin.extraSmall }}>
+        <div style={headerLine}>
           <div style={rowValue}>
             <AppText
               text={`Order#${order.customOrderNumber ?? ''}`}
@@ -180,3 +180,5 @@ const card = {
 } as const;
 
 const header = { ...bareButton, ...column, width: '100%', gap: 4 } as const;
+/** The order number beside its status: the number wraps, the status stays whole. */
+const headerLine = { ...row, justifyContent: 'space-between', gap: AppMargin.extraSmall } as const;

@@ -80,7 +80,7 @@ export function OrderDetailList({ order, detail, scaffoldKey }: OrderDetailListP
         <div style={rowLabel}>
           <ArialText text={`${items.length} item${items.length >= 2 ? 's' : ''}`} />
         </div>
-        <div style={{ ...row, ...rowValue }}>
+        <div style={wrappingLine}>
           <div style={rowLabel}>
             <ArialText text="Order Total: " />
           </div>
@@ -123,7 +123,7 @@ function ShipmentRow({
   return (
     <div style={spread}>
       {trackingNumber && hasTrackingNumber(trackingNumber) ? (
-        <div style={{ ...row, ...rowValue }}>
+        <div style={wrappingLine}>
           <div style={rowValue}>
             <ArialText text={`Tracking number: ${trackingNumber}`} />
           </div>
@@ -162,6 +162,8 @@ const spread = {
   gap: AppMargin.extraSmall,
   padding: `${SHIPMENT_LINE_PADDING}px 0`,
 } as const;
+/** A line of texts and buttons in a row that takes the room left beside it. */
+const wrappingLine = { ...row, ...rowValue } as const;
 const copyButton = { ...bareButton, ...rowLabel, display: 'flex', padding: 4 } as const;
 // "Track" answers taps over the line's padding too: a tap target high, and the line stays put.
 const trackButton = {
